@@ -1,0 +1,9 @@
+// Deployment settings, read at run time by both documents. A production build points these
+// at the maker's hosts over HTTPS; the sample server answers them on this origin.
+window.lumetSettings = {
+  webServicesURL: `${location.origin}/obe/AjaxWebService.asmx/`,
+  webServicesCat: `${location.origin}/wsVarnelcat/service.asmx/`,
+  calculatorResourceHost: `${location.origin}/calchost/`,
+  catalogLinkPrefix: "https://catalogue.lumet.example/",
+  analyticsId: "UA-LUMET-1",
+};

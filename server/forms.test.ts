@@ -1,0 +1,25 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { BadRequest, type Method, readForm } from "./forms";
+
+const login: Method = { params: ["UserName", "Password"], reply: () => "" };
+const form = "application/x-www-form-urlencoded";
+
+describe("a service method's form check", () => {
+  it("decodes the parameters in the method's order", () => {
+    expect(readForm(login, form, "UserName=a+b&Password=%26%3D%2B%25")).toEqual({
+      UserName: "a b",
+      Password: "&=+%",
+    });
+  });
+
+  it.each([
+    ["the wrong content type", "text/plain", "UserName=a&Password=b"],
+    ["parameters out of order", form, "Password=b&UserName=a"],
+    ["a missing parameter", form, "UserName=a"],
+    ["an extra parameter", form, "UserName=a&Password=b&x=1"],
+    ["a malformed escape", form, "UserName=%E0%A4%A&Password=b"],
+  ])("refuses %s", (_, type, body) => {
+    expect(() => readForm(login, type, body)).toThrow(BadRequest);
+  });
+});

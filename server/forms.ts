@@ -1,0 +1,45 @@
+// What a service method expects of its request, and the checks that turn a wrong one into a 400.
+
+export type Params = Readonly<Record<string, string>>;
+
+export interface Method {
+  /** Parameter names in the order the method lists them. */
+  readonly params: readonly string[];
+  readonly reply: (params: Params) => string;
+}
+
+export type Service = Readonly<Record<string, Method>>;
+
+export class BadRequest extends Error {}
+
+/** Parses a form body and checks it carries exactly the method's parameters, in order. */
+export function readForm(method: Method, contentType: string | undefined, body: string): Params {
+  if (!contentType?.toLowerCase().startsWith("application/x-www-form-urlencoded")) {
+    throw new BadRequest(
+      `content type must be application/x-www-form-urlencoded, not ${contentType ?? "none"}`,
+    );
+  }
+  const pairs =
+    body === ""
+      ? []
+      : body.split("&").map((part) => {
+          const eq = part.indexOf("=");
+          if (eq < 0) throw new BadRequest(`parameter without "=": ${part}`);
+          return [decode(part.slice(0, eq)), decode(part.slice(eq + 1))] as const;
+        });
+  const names = pairs.map(([name]) => name);
+  if (names.join("&") !== method.params.join("&")) {
+    throw new BadRequest(
+      `parameters must be [${method.params.join(", ")}] in that order, not [${names.join(", ")}]`,
+    );
+  }
+  return Object.fromEntries(pairs);
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, " "));
+  } catch {
+    throw new BadRequest(`malformed escape in ${text}`);
+  }
+}

@@ -1,0 +1,27 @@
+import labels from "../data/labels.json";
+import type { Service } from "../forms";
+import { dataSetReply } from "../xml";
+
+const dictionaries: Readonly<Record<string, Readonly<Record<string, string>>>> = labels;
+
+/** Keys sorted as the service sorts them: alphabetically, without regard to case. */
+export function byKeyIgnoringCase(a: string, b: string): number {
+  const la = a.toLowerCase();
+  const lb = b.toLowerCase();
+  return la < lb ? -1 : la > lb ? 1 : 0;
+}
+
+export const toolAdvisorService: Service = {
+  InsertConv_DictionaryGetLines: {
+    params: ["LanguageName", "InputString"],
+    reply: ({ LanguageName, InputString }) => {
+      const dictionary = dictionaries[LanguageName ?? ""] ?? dictionaries.EN ?? {};
+      const english = dictionaries.EN ?? {};
+      const keys = (InputString ?? "").split("@").filter((k) => k !== "");
+      const rows = [...keys]
+        .sort(byKeyIgnoringCase)
+        .map((key) => ({ Column1: dictionary[key] ?? english[key] ?? key }));
+      return dataSetReply(rows);
+    },
+  },
+};
