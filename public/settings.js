@@ -3,7 +3,7 @@
 window.lumetSettings = {
   webServicesURL: `${location.origin}/obe/AjaxWebService.asmx/`,
   webServicesCat: `${location.origin}/wsVarnelcat/service.asmx/`,
-  calculatorResourceHost: `${location.origin}/calchost/`,
+  calculatorResourceHost: `${location.origin}/machiningcalculator/`,
   catalogLinkPrefix: "https://catalogue.lumet.example/",
   analyticsId: "UA-LUMET-1",
 };

@@ -1,6 +1,7 @@
 import { readFile, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
+import { answerCalculatorHost, calculatorHostPath } from "./calchost";
 import { BadRequest, readForm, type Service } from "./forms";
 import { catalogueService } from "./services/catalogue";
 import { toolAdvisorService } from "./services/toolAdvisor";
@@ -51,6 +52,9 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
   if (req.method !== "GET" && req.method !== "HEAD") {
     send(res, 405, "text/plain; charset=utf-8", `${req.method} is not allowed here`);
     return;
+  }
+  if (path.startsWith(calculatorHostPath)) {
+    if (await answerCalculatorHost(path.slice(calculatorHostPath.length), req, res)) return;
   }
   await serveFile(root, path, res);
 }

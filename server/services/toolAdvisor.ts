@@ -1,6 +1,7 @@
 import labels from "../data/labels.json";
 import type { Service } from "../forms";
 import { dataSetReply } from "../xml";
+import { converterMethods } from "./converters";
 
 const dictionaries: Readonly<Record<string, Readonly<Record<string, string>>>> = labels;
 
@@ -12,6 +13,7 @@ export function byKeyIgnoringCase(a: string, b: string): number {
 }
 
 export const toolAdvisorService: Service = {
+  ...converterMethods,
   InsertConv_DictionaryGetLines: {
     params: ["LanguageName", "InputString"],
     reply: ({ LanguageName, InputString }) => {
