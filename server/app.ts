@@ -75,7 +75,7 @@ async function answerService(
       res,
       400,
       "text/plain; charset=utf-8",
-      `${name} must be posted, not sent with ${req.method}`,
+      `${name}: must be posted, not sent with ${req.method}`,
     );
     return;
   }

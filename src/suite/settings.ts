@@ -1,0 +1,27 @@
+// Deployment settings from the settings script beside the documents.
+
+export interface Settings {
+  readonly webServicesURL: string;
+  readonly webServicesCat: string;
+  readonly calculatorResourceHost: string;
+  readonly catalogLinkPrefix: string;
+  readonly analyticsId: string;
+}
+
+declare global {
+  interface Window {
+    lumetSettings?: Partial<Settings>;
+  }
+}
+
+export function readSettings(win: Window = window): Settings {
+  const s = win.lumetSettings ?? {};
+  const origin = win.location.origin;
+  return {
+    webServicesURL: s.webServicesURL ?? `${origin}/obe/AjaxWebService.asmx/`,
+    webServicesCat: s.webServicesCat ?? `${origin}/wsVarnelcat/service.asmx/`,
+    calculatorResourceHost: s.calculatorResourceHost ?? `${origin}/machiningcalculator/`,
+    catalogLinkPrefix: s.catalogLinkPrefix ?? "",
+    analyticsId: s.analyticsId ?? "",
+  };
+}
