@@ -1,0 +1,140 @@
+import { html } from "lit-html";
+import type { PageDefinition } from "../../../platform/pages/types";
+import { platform } from "../../platform";
+import {
+  callGoogleAnalytic,
+  hideLoadingProgress,
+  makeFontLarger,
+  showLoadingProgress,
+} from "../helpers";
+import { label, ShellLabel } from "../labels";
+import { shell } from "../state";
+
+const chosenUnit = "#FFFFFF";
+const otherUnit = "#AAAAAA";
+
+function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function setText(id: string, text: string): void {
+  const el = byId(id);
+  if (el) el.textContent = text;
+}
+
+export function gfstypChng(typ: string): void {
+  if (typ !== "M" && typ !== "I") return;
+  shell.selectedGFSTYP = typ;
+  const metric = byId("lblMetric");
+  const inch = byId("lblInch");
+  if (metric) metric.style.color = typ === "M" ? chosenUnit : otherUnit;
+  if (inch) inch.style.color = typ === "I" ? chosenUnit : otherUnit;
+}
+
+function openWithSlide(page: string): void {
+  showLoadingProgress();
+  void platform().pages.changePage(page, { transition: "slide" });
+  hideLoadingProgress();
+}
+
+export const main_enter = () => openWithSlide("menu");
+export const main_enter_offline = () => openWithSlide("menu_offline");
+export const main_openTermsOfUse = () => openWithSlide("termsOfUse");
+export const main_memberLogin = () => openWithSlide("memberLogin");
+export const main_openLanguageList = () => openWithSlide("languagesList");
+
+function unitsRow() {
+  return html`<div class="main_units">
+    <button type="button" class="main_unitButton main_metric" @click=${() => gfstypChng("M")}>
+      <label id="lblMetric">Metric</label>
+    </button>
+    <button type="button" class="main_unitButton main_inch" @click=${() => gfstypChng("I")}>
+      <label id="lblInch">Inch</label>
+    </button>
+  </div>`;
+}
+
+function languageButton(onTap: () => void) {
+  return html`<button type="button" class="main_bigButton" @click=${onTap}>
+    <label id="mainLangName"></label>
+  </button>`;
+}
+
+/** Steps both main pages share each time they are shown. */
+function showCommon(): void {
+  shell.AppLevel = 1;
+  if (!shell.checker.android) {
+    try {
+      platform().bridge.toolbar.reset();
+    } catch {
+      // A toolbar that cannot reset leaves the page as it is.
+    }
+  }
+}
+
+function showLabels(): void {
+  const list = shell.Translationlist;
+  setText("mainLangName", shell.selectedLangTxt);
+  gfstypChng(shell.selectedGFSTYP);
+  setText("lblmainEnter", label(list, ShellLabel.Enter));
+  setText("lblMetric", label(list, ShellLabel.Metric));
+  setText("lblInch", label(list, ShellLabel.Inch));
+  setText("main_TermsOfUseLink", label(list, ShellLabel.TermsOfUse));
+}
+
+export function showMembersLink(): void {
+  const key = shell.LoggedUserFlag === 1 ? ShellLabel.MembersLogout : ShellLabel.MembersLogin;
+  setText("main_MembersLoginLink", label(shell.Translationlist, key).trim());
+}
+
+export const mainPage: PageDefinition = {
+  file: "mainPage",
+  id: "mainPage",
+  template: () => html`<div data-role="content" class="main_content">
+    ${unitsRow()} ${languageButton(main_openLanguageList)}
+    <div class="main_logo"></div>
+    <button type="button" class="main_bigButton" @click=${main_enter}>
+      <label id="lblmainEnter">Enter</label>
+    </button>
+    <label id="main_MembersLoginLink" class="main_smallLink" @click=${main_memberLogin}></label>
+    <div class="main_makerLogo"></div>
+    <label id="main_TermsOfUseLink" class="main_smallLink main_terms" @click=${main_openTermsOfUse}
+      >Terms of Use</label
+    >
+    <label id="main_lblVersion" class="main_version">Ver 3.7</label>
+  </div>`,
+  script: () => {
+    showCommon();
+    callGoogleAnalytic("mainPage");
+    showLabels();
+    showMembersLink();
+    makeFontLarger("mainPage");
+  },
+};
+
+export const mainPage_offline: PageDefinition = {
+  file: "mainPage_offline",
+  id: "mainPage_offline",
+  template: () => html`<div data-role="content" class="main_content">
+    ${unitsRow()} ${languageButton(() => {})}
+    <div class="main_logo"></div>
+    <p class="main_offlineNote">Please note: you are working offline.</p>
+    <button type="button" class="main_bigButton" @click=${main_enter_offline}>
+      <label id="lblmainEnter">Enter</label>
+    </button>
+    <div class="main_membersPlace"></div>
+    <div class="main_makerLogo"></div>
+    <label id="main_TermsOfUseLink" class="main_smallLink main_terms" @click=${main_openTermsOfUse}
+      >Terms of Use</label
+    >
+    <div class="main_bottomRow">
+      <label id="lblLastUpdate">last update</label><label class="main_version">Ver 3.7</label>
+    </div>
+  </div>`,
+  script: () => {
+    showCommon();
+    showLabels();
+    setText("lblLastUpdate", `Last update: ${shell.offlineVersionUpdateDate}`);
+    makeFontLarger("mainPage_offline");
+  },
+};

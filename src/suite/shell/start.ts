@@ -1,0 +1,191 @@
+// The suite's start: once the bridge is ready, one connection check, then the online or the
+// offline start, ending on the first real page with the splash screen gone.
+
+import { platform } from "../platform";
+import {
+  fieldText,
+  formBody,
+  readDataSet,
+  readShippedFile,
+  UrlRequest,
+} from "../services/communication";
+import { readSettings } from "../settings";
+import { callGoogleAnalytic, gotomenu, myAlert } from "./helpers";
+import { fillLabelList, requestLabels, shellKeys } from "./labels";
+import { loadShims, type Shims } from "./shims";
+import { type Checker, isOffline, shell } from "./state";
+
+let shims: Shims | undefined;
+
+/** What loading the start page does before the bridge is ready. */
+export function loadStartPage(win: Window = window): void {
+  const { bridge, pages, storage } = platform();
+  const settings = readSettings(win);
+  shell.webServicesURL = settings.webServicesURL;
+  shell.webServicesCat = settings.webServicesCat;
+  shell.analyticsId = settings.analyticsId;
+  const userAgent = win.navigator.userAgent;
+  shims = loadShims(userAgent, bridge);
+  storage.setItem("companyName", "Varnel");
+  // Elsewhere the native busy indicator serves; Android keeps the framework's own message.
+  if (!userAgent.includes("Android")) pages.busyMessageEnabled = false;
+  void pages.changePage("index", { transition: "none" });
+}
+
+export function onBodyLoad(): void {
+  platform().bridge.addEventListener("deviceready", onDeviceReady);
+}
+
+export function onDeviceReady(): void {
+  const { bridge } = platform();
+  bridge.addEventListener("backbutton", homeX);
+  bridge.startTracker(shell.analyticsId, 30);
+  checkConnection();
+}
+
+/** The hardware back button: the suite menu for the depth of the page shown. */
+export function homeX(): void {
+  if (shell.AppLevel === undefined) return;
+  gotomenu(shell.AppLevel);
+}
+
+export function buildChecker(userAgent: string): Checker {
+  return {
+    iphone: userAgent.includes("iPhone") || userAgent.includes("iPod"),
+    ipad: userAgent.includes("iPad"),
+    blackberry: userAgent.includes("BlackBerry"),
+    android: userAgent.includes("Android"),
+    mobile: userAgent.includes("Mobile"),
+  };
+}
+
+export const connectionNames: Readonly<Record<string, string>> = {
+  unknown: "Unknown connection",
+  ethernet: "Ethernet connection",
+  wifi: "WiFi connection",
+  "2g": "Cell 2G connection",
+  "3g": "Cell 3G connection",
+  "4g": "Cell 4G connection",
+  cellular: "Cell generic connection",
+  none: "No_Connection",
+};
+
+export function checkConnection(): void {
+  shell.checker = buildChecker(window.navigator.userAgent);
+  shell.networkState = platform().bridge.connection.type;
+  shell.states = { ...connectionNames };
+  if (isOffline()) goToOfflineApp();
+  else goToOnlineApp();
+}
+
+export function goToOfflineApp(): void {
+  const finish = () => {
+    void platform().pages.changePage("mainPage_offline", { transition: "none" });
+    platform().bridge.splashscreen.hide();
+  };
+  readShippedFile(
+    "xmlFiles/appTranslations.xml",
+    (text) => {
+      fillLabelList(shell.Translationlist, text);
+      finish();
+    },
+    finish,
+  );
+}
+
+const linkNames = [
+  "ostrelForIpad",
+  "ostrelForMobile",
+  "ZTF_PaperCatalog_ForIpad",
+  "ZTF_PaperCatalog_ForAndroid",
+  "CatalogFiles",
+] as const;
+
+type LinkName = (typeof linkNames)[number];
+
+function isLinkName(name: string): name is LinkName {
+  return (linkNames as readonly string[]).includes(name);
+}
+
+export function goToOnlineApp(): void {
+  const { storage } = platform();
+  callGoogleAnalytic("Index");
+  shims?.configPlugin.passArgumentToHtml(
+    (item) => {
+      shell.CatalogScannedItem = typeof item === "string" ? item : "";
+    },
+    () => {},
+  );
+  readStoredSettings(storage);
+
+  // A failed request counts as one that answered no rows: the start goes on and says so once.
+  let failed = false;
+  const onFailure = () => {
+    failed = true;
+  };
+  const openFirstPage = () => {
+    const { pages, bridge } = platform();
+    const flag = storage.getItem("backfromcal");
+    if (flag === "1") {
+      storage.setItem("backfromcal", "0");
+      void pages.changePage("menu", { transition: "slide", reverse: true });
+    } else if (flag !== null) {
+      void pages.changePage("mainPage", { transition: "slide" });
+    } else {
+      void pages.changePage("mainPage", { transition: "none" });
+    }
+    bridge.splashscreen.hide();
+    if (failed) myAlert("The service could not be reached; please try again later.");
+  };
+  const askLabels = () =>
+    requestLabels(
+      shell.selectedLang,
+      shellKeys,
+      (text) => {
+        fillLabelList(shell.Translationlist, text);
+        openFirstPage();
+      },
+      () => {
+        onFailure();
+        openFirstPage();
+      },
+    );
+  UrlRequest.send(
+    (text) => {
+      readLinks(text);
+      askLabels();
+    },
+    () => {
+      onFailure();
+      askLabels();
+    },
+    `${shell.webServicesCat}GetExternalLinksForMobileApp`,
+    formBody([["LinkName", ""]]),
+  );
+}
+
+function readLinks(replyText: string): void {
+  for (const row of readDataSet(replyText)) {
+    const name = fieldText(row, "LumetLinkName");
+    if (isLinkName(name)) shell[name] = fieldText(row, "LumetLinkURL");
+  }
+}
+
+/** Language, units and language name, taken only when all three are stored as JSON strings. */
+export function readStoredSettings(storage: Storage): void {
+  const values = (["Lang", "Units", "Langtxt"] as const).map((key) => {
+    const stored = storage.getItem(key);
+    if (stored === null) return undefined;
+    try {
+      const value: unknown = JSON.parse(stored);
+      return typeof value === "string" ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  });
+  const [lang, units, langtxt] = values;
+  if (lang === undefined || units === undefined || langtxt === undefined) return;
+  shell.selectedLang = lang;
+  shell.selectedGFSTYP = units;
+  shell.selectedLangTxt = langtxt;
+}
