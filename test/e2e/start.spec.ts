@@ -1,6 +1,60 @@
 import { expect, test } from "@playwright/test";
 
-test("the suite document loads", async ({ page }) => {
-  await page.goto("/index.html");
-  await expect(page.locator("body")).toContainText("Lumet");
+test.describe("the suite's start", () => {
+  test("online, it opens the main page with its labels and hides the splash", async ({ page }) => {
+    const posted: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "POST") posted.push(r.url().split("/").pop() ?? "");
+    });
+    await page.goto("/index.html");
+    await expect(page.locator("#lblmainEnter")).toHaveText("Enter");
+    await expect(page.locator("#lblMetric")).toHaveText("Metric");
+    await expect(page.locator("#main_TermsOfUseLink")).toHaveText("Varnel's Terms of Use");
+    await expect(page.locator("#main_MembersLoginLink")).toHaveText("Members Login");
+    await expect(page.locator("#bridge-splash")).toBeHidden();
+    expect(posted).toEqual(["GetExternalLinksForMobileApp", "InsertConv_DictionaryGetLines"]);
+    expect(await page.evaluate(() => localStorage.getItem("companyName"))).toBe("Varnel");
+  });
+
+  test("in the stored language, when all three settings are stored", async ({ page }) => {
+    await page.goto("/index.html?connection=none");
+    await page.evaluate(() => {
+      localStorage.setItem("Lang", '"DE"');
+      localStorage.setItem("Units", '"I"');
+      localStorage.setItem("Langtxt", '"Deutsch"');
+    });
+    await page.goto("/index.html");
+    await expect(page.locator("#lblmainEnter")).toHaveText("Start");
+    await expect(page.locator("#mainLangName")).toHaveText("Deutsch");
+    await expect(page.locator("#lblInch")).toHaveCSS("color", "rgb(255, 255, 255)");
+  });
+
+  test("back from the calculator, it opens the suite menu and resets the flag", async ({ page }) => {
+    await page.goto("/index.html?connection=none");
+    await page.evaluate(() => localStorage.setItem("backfromcal", "1"));
+    await page.goto("/index.html");
+    await expect(page.locator("#menupage")).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("backfromcal"))).toBe("0");
+  });
+
+  test("offline, it opens the offline main page from the shipped labels", async ({ page }) => {
+    const posted: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "POST") posted.push(r.url());
+    });
+    await page.goto("/index.html?connection=none");
+    await expect(page.locator("#mainPage_offline")).toBeVisible();
+    await expect(page.locator("#lblmainEnter")).toHaveText("Enter");
+    await expect(page.locator("#lblLastUpdate")).toHaveText("Last update: 17 Nov 2017");
+    await expect(page.getByText("Please note: you are working offline.")).toBeVisible();
+    await expect(page.locator("#bridge-splash")).toBeHidden();
+    expect(posted).toEqual([]);
+  });
+
+  test("the hardware back button opens the suite menu from the main page", async ({ page }) => {
+    await page.goto("/index.html");
+    await expect(page.locator("#lblmainEnter")).toHaveText("Enter");
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#menupage")).toBeVisible();
+  });
 });
