@@ -2,6 +2,7 @@ import labels from "../data/labels.json";
 import type { Service } from "../forms";
 import { dataSetReply } from "../xml";
 import { converterMethods } from "./converters";
+import { shellMethods } from "./shellMethods";
 
 const dictionaries: Readonly<Record<string, Readonly<Record<string, string>>>> = labels;
 
@@ -14,6 +15,7 @@ export function byKeyIgnoringCase(a: string, b: string): number {
 
 export const toolAdvisorService: Service = {
   ...converterMethods,
+  ...shellMethods,
   InsertConv_DictionaryGetLines: {
     params: ["LanguageName", "InputString"],
     reply: ({ LanguageName, InputString }) => {
