@@ -16,3 +16,26 @@ export interface PageDefinition {
   /** Runs at every showing, also back through the history, after the template is in place. */
   readonly script?: (page: HTMLElement) => void;
 }
+
+export interface PageFramework {
+  register(def: PageDefinition): void;
+  /**
+   * Shows the page `name`, resolved against the folder of the page shown ("../menu" from
+   * "ECatalog/x" is "menu"). An unknown name is logged and the page shown stays. Resolves once
+   * the new page's script has run and its transition is done; changes asked meanwhile queue up.
+   */
+  changePage(name: string, options?: ChangeOptions): Promise<void>;
+  /** Shows the previous page of the history again, with the reverse transition; nothing without one. */
+  back(): Promise<void>;
+  readonly activePageId: string | undefined;
+  readonly activePageFile: string | undefined;
+  activePage(): HTMLElement | undefined;
+  /** A path a page names ("../xmlFiles/x.xml"), resolved against its folder, relative to the document. */
+  resolvePath(path: string): string;
+  /** Does nothing while `busyMessageEnabled` is false. */
+  showBusyMessage(): void;
+  hideBusyMessage(): void;
+  busyMessageEnabled: boolean;
+  /** Kept for the pages that set it; only registered pages ever load. */
+  allowCrossDomainPages: boolean;
+}

@@ -1,0 +1,9 @@
+export { createPageFramework } from "./framework";
+export { type ListViewOptions, listView } from "./listview";
+export { resolvePagePath } from "./paths";
+export type {
+  ChangeOptions,
+  PageDefinition,
+  PageFramework,
+  Transition,
+} from "./types";
