@@ -9,8 +9,10 @@ import {
   fieldText,
   formBody,
   formEncode,
+  isLoginAccepted,
   RequestFailure,
   readDataSet,
+  treeReplyText,
   UrlRequest,
 } from "./communication";
 
@@ -232,5 +234,31 @@ describe("the client against the sample server", () => {
     ).catch((f: unknown) => f);
     expect(failure).toBeInstanceOf(RequestFailure);
     expect((failure as RequestFailure).status).toBe(400);
+  });
+});
+
+describe("the replies read by their text", () => {
+  it.each([
+    ['<?xml version="1.0"?>\n<string xmlns="http://tempuri.org/">ann</string>', true],
+    ["</string>", true],
+    ["<string>ann</string>\n", false],
+    ['<string xmlns="http://tempuri.org/" />', false],
+    ["string>", false],
+    ["", false],
+  ])("takes the login reply %j as accepted: %s", (reply, accepted) => {
+    expect(isLoginAccepted(reply)).toBe(accepted);
+  });
+
+  it.each([
+    [1, "<TEXT>Turn-Groove , Parting</TEXT>"],
+    [2, "<TEXT>Turn-Groove , Parting</TEXT>"],
+    [3, "<TEXT>Turn-Groove , Parting</TEXT>"],
+    [4, "<TEXT>Turn-Groove / Parting</TEXT>"],
+    [5, "<TEXT>Turn-Groove / Parting</TEXT>"],
+  ])("replaces the escaped ampersands of a level-%i tree reply", (level, expected) => {
+    const text = treeReplyText("<TEXT>Turn-Groove &amp; Parting</TEXT>", level);
+    expect(text).toBe(expected);
+    const [row] = readDataSet(`<d><Table1>${text}</Table1></d>`);
+    expect(row && fieldText(row, "TEXT")).toBe(expected.slice(6, -7));
   });
 });

@@ -128,3 +128,16 @@ export function getNodeValue(node: Node | null | undefined): string {
 export function fieldText(row: Element, name: string): string {
   return getNodeValue(getFirstNode(row.getElementsByTagName(name)[0]));
 }
+
+/** The login reply is judged only by how its text ends. */
+export function isLoginAccepted(replyText: string): boolean {
+  return replyText.slice(-9) === "</string>";
+}
+
+/**
+ * An application-tree reply made ready for parsing: every "&amp;" becomes "," at levels 1 to 3
+ * and "/" at levels 4 and 5, so tree texts and identifiers never hold "&".
+ */
+export function treeReplyText(replyText: string, level: number): string {
+  return replyText.replaceAll("&amp;", level >= 4 ? "/" : ",");
+}

@@ -146,3 +146,8 @@ export function Right(str: unknown, n: number): string {
   if (n <= 0) return "";
   return n > text.length ? text : text.slice(text.length - n);
 }
+
+/** Reloads the suite's start page from any document of the app. */
+export function goToIndexPage(path = "index.html"): void {
+  window.location.replace(path);
+}
