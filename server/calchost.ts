@@ -1,13 +1,62 @@
+import { readdir, readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { allPurposePage } from "./calchost/page";
+import { pictureSvg, pictures } from "./calchost/pictures";
 
 /** The calculator's resource host lies under this path. */
 export const calculatorHostPath = "/machiningcalculator/";
 
-/** Answers a GET under the resource host's path; false when it is not one of its files. */
+const resourceFolder = join(dirname(fileURLToPath(import.meta.url)), "calchost", "resources");
+
+const textTypes: Readonly<Record<string, string>> = {
+  properties: "text/plain; charset=utf-8",
+};
+
+/**
+ * Answers a GET under the resource host's path; false when it is not one of its files.
+ * Like the maker's host it matches names without regard to letter case, so the bundle
+ * retry for "EN" finds `Lang_en.properties`.
+ */
 export async function answerCalculatorHost(
-  _path: string,
-  _req: IncomingMessage,
-  _res: ServerResponse,
+  path: string,
+  req: IncomingMessage,
+  res: ServerResponse,
 ): Promise<boolean> {
-  return false;
+  let segments: string[];
+  try {
+    segments = path.split("/").map((s) => decodeURIComponent(s).toLowerCase());
+  } catch {
+    return false;
+  }
+  const [first, second, third, ...rest] = segments;
+  if (rest.length > 0) return false;
+
+  if (first === "kivora" && second === "mobile" && third === undefined) {
+    const query = new URL(req.url ?? "/", "http://localhost").searchParams;
+    send(res, "text/html; charset=utf-8", allPurposePage(query));
+    return true;
+  }
+  if (first !== "resources" || second === undefined) return false;
+
+  if (second === "images" && third !== undefined) {
+    const picture = pictures.get(third);
+    if (!picture) return false;
+    send(res, "image/svg+xml", pictureSvg(picture));
+    return true;
+  }
+  if (third !== undefined) return false;
+  const name = (await readdir(resourceFolder)).find((n) => n.toLowerCase() === second);
+  const type = name && textTypes[name.slice(name.lastIndexOf(".") + 1).toLowerCase()];
+  if (!name || !type) return false;
+  send(res, type, await readFile(join(resourceFolder, name)));
+  return true;
+}
+
+function send(res: ServerResponse, type: string, body: string | Buffer): void {
+  res.statusCode = 200;
+  res.setHeader("Content-Type", type);
+  res.setHeader("Cache-Control", "no-cache");
+  res.end(body);
 }

@@ -1,0 +1,13 @@
+// Decimal shifting through the exponent keeps 1.005 from rounding to 1.00 (its binary value is
+// just below 1.005); ties go away from zero, so -2.5 and 2.5 round alike.
+function shift(value: number, places: number): number {
+  const [mantissa, exponent = "0"] = String(value).split("e");
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
+/** The value rounded to the nearest number with that many decimals. */
+export function myRoundNum(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) return value;
+  const rounded = Math.sign(value) * shift(Math.round(shift(Math.abs(value), decimals)), -decimals);
+  return rounded === 0 ? 0 : rounded;
+}
