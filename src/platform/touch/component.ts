@@ -60,7 +60,7 @@ export class Component<C extends ComponentConfig = ComponentConfig> extends Obse
   /** Configuration defaults, merged from the base class down; a subclass declares its own. */
   static defaults: object = {};
 
-  readonly config: C;
+  readonly config: C & ComponentConfig;
   readonly id: string;
   parent: ParentContainer | undefined;
   protected hiddenFlag: boolean;

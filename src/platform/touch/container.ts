@@ -295,7 +295,7 @@ export class Container<C extends ContainerConfig = ContainerConfig>
     if (!this.isCard()) throw new Error(`${this.id} has no card layout`);
     const item = typeof target === "number" ? this.inner[target] : this.toComponent(target);
     if (!item) throw new Error(`${this.id} has no item ${String(target)}`);
-    if (item.parent !== this || item.config.docked) this.add(item);
+    if (item.parent !== this) this.add(item);
     this.transition?.finish();
     const old = this.active === item ? undefined : this.active;
     this.active = item;
