@@ -29,7 +29,9 @@ test.describe("the suite's start", () => {
     await expect(page.locator("#lblInch")).toHaveCSS("color", "rgb(255, 255, 255)");
   });
 
-  test("back from the calculator, it opens the suite menu and resets the flag", async ({ page }) => {
+  test("back from the calculator, it opens the suite menu and resets the flag", async ({
+    page,
+  }) => {
     await page.goto("/index.html?connection=none");
     await page.evaluate(() => localStorage.setItem("backfromcal", "1"));
     await page.goto("/index.html");
