@@ -12,6 +12,7 @@ import {
   isLoginAccepted,
   RequestFailure,
   readDataSet,
+  readShippedFile,
   treeReplyText,
   UrlRequest,
 } from "./communication";
@@ -260,5 +261,23 @@ describe("the replies read by their text", () => {
     expect(text).toBe(expected);
     const [row] = readDataSet(`<d><Table1>${text}</Table1></d>`);
     expect(row && fieldText(row, "TEXT")).toBe(expected.slice(6, -7));
+  });
+});
+
+describe("a shipped file read", () => {
+  it("gets the file and names a failure as a GET", () => {
+    const outcomes: string[] = [];
+    readShippedFile(
+      "xmlFiles/appTranslations.xml",
+      (text) => outcomes.push(text),
+      (f) => outcomes.push(f.message),
+    );
+    expect([network.last().method, network.last().body, network.last().headers]).toEqual([
+      "GET",
+      null,
+      {},
+    ]);
+    network.last().xhr.respond(404);
+    expect(outcomes).toEqual(["Request failed with status 404: GET xmlFiles/appTranslations.xml"]);
   });
 });

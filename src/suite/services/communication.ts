@@ -12,15 +12,17 @@ export class RequestFailure extends Error {
     readonly kind: FailureKind,
     readonly url: string,
     readonly status = 0,
+    readonly method: "POST" | "GET" = "POST",
   ) {
+    const request = `${method} ${url}`;
     super(
       kind === "status"
-        ? `Request failed with status ${status}: POST ${url}`
+        ? `Request failed with status ${status}: ${request}`
         : kind === "timeout"
-          ? `Request timed out after ${timeoutMs / 1000} s: POST ${url}`
+          ? `Request timed out after ${timeoutMs / 1000} s: ${request}`
           : kind === "network"
-            ? `Request failed on the network: POST ${url}`
-            : `XMLHttpRequest not supported: POST ${url}`,
+            ? `Request failed on the network: ${request}`
+            : `XMLHttpRequest not supported: ${request}`,
     );
     this.name = "RequestFailure";
   }
@@ -46,7 +48,7 @@ function request(
 ): void {
   const xhr = createXMLHttpRequest();
   if (!xhr) {
-    onError(new RequestFailure("unavailable", url));
+    onError(new RequestFailure("unavailable", url, 0, method));
     return;
   }
   let ended = false;
@@ -58,23 +60,23 @@ function request(
   };
   // Our own timer rather than xhr.timeout, so fake clocks drive it in every engine.
   const timer = setTimeout(() => {
-    end(() => onError(new RequestFailure("timeout", url)));
+    end(() => onError(new RequestFailure("timeout", url, 0, method)));
     xhr.abort();
   }, timeoutMs);
   xhr.onreadystatechange = () => {
     if (xhr.readyState !== 4 || ended) return;
     const status = xhr.status;
     if (status === 200) end(() => onSuccess(xhr.responseText));
-    else if (status === 0) end(() => onError(new RequestFailure("network", url)));
-    else end(() => onError(new RequestFailure("status", url, status)));
+    else if (status === 0) end(() => onError(new RequestFailure("network", url, 0, method)));
+    else end(() => onError(new RequestFailure("status", url, status, method)));
   };
-  xhr.onerror = () => end(() => onError(new RequestFailure("network", url)));
+  xhr.onerror = () => end(() => onError(new RequestFailure("network", url, 0, method)));
   try {
     xhr.open(method, url, true);
     if (body !== null) xhr.setRequestHeader("Content-type", "application/x-www-form-urlencoded");
     xhr.send(body);
   } catch {
-    end(() => onError(new RequestFailure("network", url)));
+    end(() => onError(new RequestFailure("network", url, 0, method)));
   }
 }
 
