@@ -2,7 +2,7 @@
 // loaded at creation, retried once with the suite's stored code, and, when both fail, replaced
 // by the English bundle on the start's request.
 
-import { htmlDecode } from "./htmlDecode";
+import { htmlDecode } from "../../platform/touch/html";
 import { Property } from "./properties";
 
 /** The part of a fetch reply the bundle reads; `fetch` itself is one. */

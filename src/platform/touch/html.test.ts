@@ -21,3 +21,9 @@ describe("HTML encoding", () => {
     expect(htmlDecode(htmlEncode("a<b>&'\""))).toBe("a<b>&'\"");
   });
 });
+
+describe("decoding names that objects have built in", () => {
+  it.each(["&constructor;", "&toString;", "&__proto__;"])("leaves %s as written", (text) => {
+    expect(htmlDecode(text)).toBe(text);
+  });
+});

@@ -39,6 +39,7 @@ export function htmlDecode(text: string): string {
       }
       return whole;
     }
-    return named[ref.toLowerCase()] ?? whole;
+    const key = ref.toLowerCase();
+    return Object.hasOwn(named, key) ? (named[key] ?? whole) : whole;
   });
 }
