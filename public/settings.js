@@ -6,4 +6,6 @@ window.lumetSettings = {
   calculatorResourceHost: `${location.origin}/machiningcalculator/`,
   catalogLinkPrefix: "https://catalogue.lumet.example/",
   analyticsId: "UA-LUMET-1",
+  termsHomeLink: "https://www.varnel.example/",
+  termsSalesLink: "https://www.varnel.example/terms-and-conditions-of-sale",
 };

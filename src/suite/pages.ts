@@ -1,5 +1,13 @@
 import type { PageDefinition } from "../platform/pages/types";
+import { converterPages } from "./converters";
+import { entryPages } from "./entries";
+import { mvPage } from "./movies/mvPage";
 import { shellPages } from "./shell/pages";
 
 /** Every page of the suite document, by file name. */
-export const suitePages: readonly PageDefinition[] = [...shellPages];
+export const suitePages: readonly PageDefinition[] = [
+  ...shellPages,
+  mvPage,
+  ...entryPages,
+  ...converterPages,
+];

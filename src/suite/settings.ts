@@ -6,6 +6,9 @@ export interface Settings {
   readonly calculatorResourceHost: string;
   readonly catalogLinkPrefix: string;
   readonly analyticsId: string;
+  /** The two pages of the maker's web site that the terms of use link to. */
+  readonly termsHomeLink: string;
+  readonly termsSalesLink: string;
 }
 
 declare global {
@@ -23,5 +26,7 @@ export function readSettings(win: Window = window): Settings {
     calculatorResourceHost: s.calculatorResourceHost ?? `${origin}/machiningcalculator/`,
     catalogLinkPrefix: s.catalogLinkPrefix ?? "",
     analyticsId: s.analyticsId ?? "",
+    termsHomeLink: s.termsHomeLink ?? "",
+    termsSalesLink: s.termsSalesLink ?? "",
   };
 }

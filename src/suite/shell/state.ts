@@ -44,9 +44,10 @@ export interface ShellState {
   states: Record<string, string>;
   offlineVersionUpdateDate: string;
   AppLevel: number | undefined;
-  /** The menu's copies of language and units. */
+  /** The menu's copies of language, units and language name. */
   Lang: string;
   Units: string;
+  Langtxt: string;
   gv_NotFound: string;
   clrISOP: string;
   clrISOM: string;
@@ -86,6 +87,7 @@ function initial(): ShellState {
     AppLevel: undefined,
     Lang: "",
     Units: "",
+    Langtxt: "",
     gv_NotFound: "",
     clrISOP: "",
     clrISOM: "",

@@ -1,6 +1,9 @@
+// The main pages: units, language, member login and logout, the terms and the way into the menu.
+
 import { html } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
 import { platform } from "../../platform";
+import { fieldText, readDataSet, UrlRequest } from "../../services/communication";
 import {
   callGoogleAnalytic,
   hideLoadingProgress,
@@ -8,6 +11,8 @@ import {
   showLoadingProgress,
 } from "../helpers";
 import { label, ShellLabel } from "../labels";
+import { offlineMessage } from "../menu/offline";
+import { session } from "../menu/session";
 import { shell } from "../state";
 
 const chosenUnit = "#FFFFFF";
@@ -31,6 +36,11 @@ export function gfstypChng(typ: string): void {
   if (inch) inch.style.color = typ === "I" ? chosenUnit : otherUnit;
 }
 
+function chooseUnits(typ: "M" | "I"): void {
+  session.unitsChosen = true;
+  gfstypChng(typ);
+}
+
 function openWithSlide(page: string): void {
   showLoadingProgress();
   void platform().pages.changePage(page, { transition: "slide" });
@@ -40,25 +50,61 @@ function openWithSlide(page: string): void {
 export const main_enter = () => openWithSlide("menu");
 export const main_enter_offline = () => openWithSlide("menu_offline");
 export const main_openTermsOfUse = () => openWithSlide("termsOfUse");
-export const main_memberLogin = () => openWithSlide("memberLogin");
-export const main_openLanguageList = () => openWithSlide("languagesList");
+
+export function main_memberLogin(): void {
+  if (shell.LoggedUserFlag !== 1) {
+    openWithSlide("memberLogin");
+    return;
+  }
+  // Logging out is local: the service keeps no session.
+  showLoadingProgress();
+  shell.LoggedUserFlag = 0;
+  shell.LoggedUserId = "a";
+  showMembersLink();
+  hideLoadingProgress();
+}
+
+export function main_openLanguageList(): void {
+  showLoadingProgress();
+  UrlRequest.send(
+    (text) => {
+      shell.languagelist = readDataSet(text).map((row) => ({
+        ID: fieldText(row, "LanguageCode"),
+        TEXT: fieldText(row, "LanguageName"),
+      }));
+      void platform().pages.changePage("languagesList", { transition: "slide" });
+      hideLoadingProgress();
+    },
+    hideLoadingProgress,
+    `${shell.webServicesURL}GetLanguageDictionary`,
+    "",
+  );
+}
+
+/** Offline the languages cannot be fetched; the button says so rather than doing nothing. */
+function main_languageOffline(): void {
+  window.alert(offlineMessage);
+}
 
 function unitsRow() {
   return html`<div class="main_units">
-    <button type="button" class="main_unitButton main_metric" @click=${() => gfstypChng("M")}>
+    <button type="button" class="main_unitButton main_metric" @click=${() => chooseUnits("M")}>
       <label id="lblMetric">Metric</label>
     </button>
-    <button type="button" class="main_unitButton main_inch" @click=${() => gfstypChng("I")}>
+    <button type="button" class="main_unitButton main_inch" @click=${() => chooseUnits("I")}>
       <label id="lblInch">Inch</label>
     </button>
   </div>`;
 }
 
-function languageButton(onTap: () => void) {
+function bigButton(labelId: string, text: string, onTap: () => void) {
   return html`<button type="button" class="main_bigButton" @click=${onTap}>
-    <label id="mainLangName"></label>
+    <label id=${labelId}>${text}</label>
   </button>`;
 }
+
+const suiteLogo = html`<img class="main_logo" src="images/LumetLogo_tablet.png" alt="Lumet" />`;
+const makerLogo = html`<img class="main_makerLogo" src="images/VARNEL_tablet.png" alt="Varnel" />`;
 
 /** Steps both main pages share each time they are shown. */
 function showCommon(): void {
@@ -91,13 +137,10 @@ export const mainPage: PageDefinition = {
   file: "mainPage",
   id: "mainPage",
   template: () => html`<div data-role="content" class="main_content">
-    ${unitsRow()} ${languageButton(main_openLanguageList)}
-    <div class="main_logo"></div>
-    <button type="button" class="main_bigButton" @click=${main_enter}>
-      <label id="lblmainEnter">Enter</label>
-    </button>
+    ${unitsRow()} ${bigButton("mainLangName", "", main_openLanguageList)} ${suiteLogo}
+    ${bigButton("lblmainEnter", "Enter", main_enter)}
     <label id="main_MembersLoginLink" class="main_smallLink" @click=${main_memberLogin}></label>
-    <div class="main_makerLogo"></div>
+    ${makerLogo}
     <label id="main_TermsOfUseLink" class="main_smallLink main_terms" @click=${main_openTermsOfUse}
       >Terms of Use</label
     >
@@ -116,14 +159,11 @@ export const mainPage_offline: PageDefinition = {
   file: "mainPage_offline",
   id: "mainPage_offline",
   template: () => html`<div data-role="content" class="main_content">
-    ${unitsRow()} ${languageButton(() => {})}
-    <div class="main_logo"></div>
+    ${unitsRow()} ${bigButton("mainLangName", "", main_languageOffline)} ${suiteLogo}
     <p class="main_offlineNote">Please note: you are working offline.</p>
-    <button type="button" class="main_bigButton" @click=${main_enter_offline}>
-      <label id="lblmainEnter">Enter</label>
-    </button>
+    ${bigButton("lblmainEnter", "Enter", main_enter_offline)}
     <div class="main_membersPlace"></div>
-    <div class="main_makerLogo"></div>
+    ${makerLogo}
     <label id="main_TermsOfUseLink" class="main_smallLink main_terms" @click=${main_openTermsOfUse}
       >Terms of Use</label
     >

@@ -1,0 +1,91 @@
+// @vitest-environment node
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createSampleServer } from "../app";
+
+const server = createSampleServer(process.cwd());
+let base = "";
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/obe/AjaxWebService.asmx/`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+async function post(method: string, body: string): Promise<{ status: number; text: string }> {
+  const res = await fetch(`${base}${method}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded" },
+    body,
+  });
+  return { status: res.status, text: await res.text() };
+}
+
+const fields = (xml: string, name: string) =>
+  [...xml.matchAll(new RegExp(`<${name}>(.*?)</${name}>`, "g"))].map((m) => m[1]);
+
+describe("the shell's sample methods", () => {
+  it("offer the languages, names escaped as XML text", async () => {
+    const { status, text } = await post("GetLanguageDictionary", "");
+    expect(status).toBe(200);
+    expect(fields(text, "LanguageCode")).toEqual(["EN", "DE", "FR", "IT", "OC", "XT"]);
+    expect(fields(text, "LanguageName")).toEqual([
+      "English",
+      "Deutsch",
+      "Français",
+      "Italiano",
+      "Lenga d&apos;òc",
+      "Test &lt;b&gt;markup&lt;/b&gt; &amp; &quot;quotes&quot;",
+    ]);
+  });
+
+  it.each([
+    ["demo.member", "Lumet-Demo-2017", true],
+    ["werkstatt", "Späne & Öl 42", true],
+    ["demo.member", "lumet-demo-2017", false],
+    ["nobody", "Lumet-Demo-2017", false],
+    ["demo.member", "", false],
+  ])("verify %s with the password %j: accepted %s", async (user, password, accepted) => {
+    const body = new URLSearchParams({ UserName: user, Password: password }).toString();
+    const { status, text } = await post("VerifyLogin", body);
+    expect(status).toBe(200);
+    expect(text.endsWith("</string>")).toBe(accepted);
+  });
+
+  it("answer the advisor dictionary in the language asked, English for another", async () => {
+    const de = await post("DictionaryGetLines", "LanguageName=DE");
+    expect(fields(de.text, "DataTranslate").slice(0, 2)).toEqual(["Fräsen", "Drehen"]);
+    const xx = await post("DictionaryGetLines", "LanguageName=XX");
+    expect(fields(xx.text, "DataTranslate").slice(0, 2)).toEqual(["Milling", "Turning"]);
+  });
+
+  it("answer level 1 with the four main applications, one holding an escaped ampersand", async () => {
+    const { text } = await post(
+      "GetApplicationsByLevelByLang_tmp",
+      "sFather=&Level=1&Units=M&Lang=EN",
+    );
+    expect(fields(text, "ID")).toEqual([
+      "Milling",
+      "ISO-Turning",
+      "Turn-Groove &amp; Parting",
+      "Hole Making",
+    ]);
+    expect(fields(text, "Level_ShowEcat")).toHaveLength(4);
+  });
+
+  it("list the videos with https links", async () => {
+    const { text } = await post("Movies_GetMoviesList", "");
+    const links = fields(text, "MOVIE_LINKS");
+    expect(links).toHaveLength(3);
+    for (const link of links) expect(link).toMatch(/^https:\/\//);
+  });
+
+  it.each([
+    ["VerifyLogin", "Password=x&UserName=y"],
+    ["GetLanguageDictionary", "x=1"],
+    ["GetApplicationsByLevelByLang_tmp", "sFather=&Level=1&Lang=EN"],
+    ["Movies_GetMoviesList", "a=b"],
+  ])("refuse %s with the wrong parameters", async (method, body) => {
+    expect((await post(method, body)).status).toBe(400);
+  });
+});

@@ -1,0 +1,512 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { settle, userAgents } from "../../../../test/fakes/platform";
+import { entriesReached } from "../../entries/log";
+import { advisorDictionary } from "../../entries/toolAdvisor";
+import { suitePages } from "../../pages";
+import { records } from "../../state/records";
+import { homeX } from "../start";
+import { shell } from "../state";
+import {
+  busyShown,
+  germanLabels,
+  labelsReply,
+  rowsReply,
+  type Suite,
+  suite,
+  tap,
+  text,
+} from "./testKit";
+
+const press = (id: number) => tap(document.getElementById(`menu${id}`)?.closest(".menu_item"));
+
+const shownItems = () =>
+  Array.from(document.querySelectorAll<HTMLElement>("#menupage .menu_item"))
+    .filter((row) => !row.hidden)
+    .map((row) => row.querySelector("label")?.id);
+
+async function menu(options: Parameters<typeof suite>[0] = {}): Promise<Suite> {
+  const env = suite(options);
+  await env.show("menu");
+  return env;
+}
+
+const levelOne = rowsReply([
+  { TEXT: "Milling", ID: "Milling", IMAGE: "Milling", Level_ShowEcat: "0", lastlevel: "0" },
+  {
+    TEXT: "Turn-Groove & Parting",
+    ID: "Turn-Groove & Parting",
+    IMAGE: "TurnGroove",
+    Level_ShowEcat: "1",
+    lastlevel: "0",
+  },
+]);
+
+const dictionaryReply = rowsReply([
+  { ControlData: "Find Tools", DataTranslate: "Werkzeuge finden" },
+  { ControlData: "Back" },
+]);
+
+beforeEach(() => {
+  vi.spyOn(window, "alert").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+describe("the suite menu's load", () => {
+  it("labels the nine items by key, in the order 1, 2, 8, 3, 9, 4, 6, 7, 5", async () => {
+    await menu({ labels: germanLabels });
+    const labels = Array.from(document.querySelectorAll("#menupage .menu_label"));
+    expect(labels.map((l) => [l.id, l.textContent])).toEqual([
+      ["menu1", "Varnel Werkzeugberater"],
+      ["menu2", "Elektronischer Katalog"],
+      ["menu8", "Papierkatalog"],
+      ["menu3", "Sortenvergleich"],
+      ["menu9", "Geometrie-Analyse"],
+      ["menu4", "Produkt-ID"],
+      ["menu6", "Zerspanungsrechner"],
+      ["menu7", "Ostrel"],
+      ["menu5", "YouTube-Technikvideos"],
+    ]);
+    expect(shell.gv_NotFound).toBe("Keine Einträge gefunden.");
+    expect(shell.AppLevel).toBe(1);
+  });
+
+  it.each([
+    [
+      "an Android phone",
+      userAgents.androidPhone,
+      0,
+      ["menu1", "menu2", "menu3", "menu9", "menu4", "menu6", "menu5"],
+    ],
+    [
+      "an iPhone",
+      userAgents.iPhone,
+      0,
+      ["menu1", "menu2", "menu3", "menu9", "menu4", "menu6", "menu5"],
+    ],
+    [
+      "an iPad",
+      userAgents.iPad,
+      0,
+      ["menu1", "menu2", "menu8", "menu3", "menu9", "menu4", "menu6", "menu5"],
+    ],
+    [
+      "an Android tablet",
+      userAgents.androidTablet,
+      0,
+      ["menu1", "menu2", "menu8", "menu3", "menu9", "menu4", "menu6", "menu5"],
+    ],
+    [
+      "a logged-in member's phone",
+      userAgents.androidPhone,
+      1,
+      ["menu1", "menu2", "menu3", "menu9", "menu4", "menu6", "menu7", "menu5"],
+    ],
+  ])("on %s shows the items that apply", async (_, ua, logged, expected) => {
+    const env = suite({ userAgent: ua });
+    shell.LoggedUserFlag = logged;
+    await env.show("menu");
+    expect(shownItems()).toEqual(expected);
+  });
+
+  it("hides item 7 again after a logout", async () => {
+    const env = suite();
+    shell.LoggedUserFlag = 1;
+    await env.show("menu");
+    expect(shownItems()).toContain("menu7");
+    shell.LoggedUserFlag = 0;
+    await env.show("mainPage");
+    await env.show("menu");
+    expect(shownItems()).not.toContain("menu7");
+  });
+
+  it("sets the six ISO group colours", async () => {
+    await menu();
+    expect([
+      shell.clrISOP,
+      shell.clrISOM,
+      shell.clrISOK,
+      shell.clrISON,
+      shell.clrISOS,
+      shell.clrISOH,
+    ]).toEqual(["#9CCFFF", "#FFFF00", "#F63F3F", "#9CCF00", "#FF9A00", "#C6C3C6"]);
+  });
+
+  it("copies the settings and stores them as JSON text, accents as they are", async () => {
+    const env = suite({ stored: { Lang: '"DE"', Units: '"M"', Langtxt: '"Deutsch"' } });
+    shell.selectedGFSTYP = "I";
+    shell.selectedLang = "FR";
+    shell.selectedLangTxt = 'Français "FR"';
+    await env.show("menu");
+    expect([shell.Units, shell.Lang, shell.Langtxt]).toEqual(["I", "FR", 'Français "FR"']);
+    expect([
+      env.storage.getItem("Units"),
+      env.storage.getItem("Lang"),
+      env.storage.getItem("Langtxt"),
+    ]).toEqual(['"I"', '"FR"', '"Français \\"FR\\""']);
+  });
+
+  it("creates the state records afresh at every showing", async () => {
+    const env = await menu();
+    records.icParams.compVal = 12;
+    records.icParams.compText = "Other maker";
+    records.icParams.GRADEorCB = 2;
+    records.icParams.Companieslist.push({ ID: "12", TEXT: "Other maker" });
+    records.ecatParams.FamilyNumber = "F100";
+    records.ecatParams.MainApplicationsList.push({ ID: "ML" });
+    records.pidParams.comeFromBack = 1;
+    records.pidParams.Translationlist.push("ID");
+    records.mvParams.MoviesList.push({ MOVIE_NAME: "x", MOVIE_LINKS: "https://v.example/" });
+    const before = { ...records };
+    await env.show("mainPage");
+    await env.show("menu");
+    expect(records.icParams).not.toBe(before.icParams);
+    expect(records.icParams).toEqual({
+      Translationlist: [],
+      Applicationslist: [],
+      Companieslist: [],
+      Gradeslist: [],
+      Results: [],
+      TranslationXML: "",
+      ApplicationsXML: "",
+      CompaniesXML: "",
+      GRADEorCB: 1,
+      compVal: 0,
+      compText: "",
+      appVal: 0,
+      appText: "",
+      gradeVal: "",
+    });
+    expect(records.ecatParams.FamilyNumber).toBe("");
+    expect(records.ecatParams.MainApplicationsList).toEqual([]);
+    expect(records.pidParams.comeFromBack).toBe(0);
+    expect(records.pidParams.Translationlist).toEqual([]);
+    expect(records.mvParams).toEqual({ Translationlist: [], MoviesList: [] });
+  });
+
+  it("enlarges its labels on tablets only", async () => {
+    const style = document.createElement("style");
+    style.textContent = ".menu_label { font-size: 16px; }";
+    document.head.append(style);
+    await menu({ userAgent: userAgents.iPad });
+    expect(document.getElementById("menu1")?.style.fontSize).toBe("18px");
+    await menu({ userAgent: userAgents.iPhone });
+    expect(document.getElementById("menu1")?.style.fontSize).toBe("");
+    style.remove();
+  });
+});
+
+describe("the suite menu's footer", () => {
+  it("on Android has Back and Home pictures, both to the main page", async () => {
+    const env = await menu({ userAgent: userAgents.androidPhone });
+    const buttons = Array.from(document.querySelectorAll<HTMLImageElement>("#menuFooter img"));
+    expect(buttons.map((b) => b.getAttribute("src"))).toEqual([
+      "images/Back_tablet.png",
+      "images/Home_tablet.png",
+    ]);
+    for (const button of buttons) {
+      await env.show("menu");
+      tap(
+        document.querySelector<HTMLImageElement>(
+          `#menuFooter img[src="${button.getAttribute("src")}"]`,
+        ),
+      );
+      await settle();
+      expect(env.pages.activePageId).toBe("mainPage");
+      expect(env.pageChanges.at(-1)).toBe("mainPage pop");
+    }
+  });
+
+  it.each([userAgents.iPhone, userAgents.iPad])(
+    "elsewhere has native Back and Home, both to the main page (%s)",
+    async (ua) => {
+      const env = await menu({ userAgent: ua });
+      const items = env.bridge.toolbar.items;
+      expect(items.map((i) => [i.id, i.label, i.image])).toEqual([
+        ["back", "Back", "Arrow.png"],
+        ["home", "Home", "Home.png"],
+      ]);
+      for (const item of items) {
+        await env.show("menu");
+        item.onTap();
+        await settle();
+        expect(env.pages.activePageId).toBe("mainPage");
+      }
+    },
+  );
+
+  it("takes the hardware back button to the main page", async () => {
+    const env = await menu();
+    homeX();
+    await settle();
+    expect(env.pageChanges.at(-1)).toBe("mainPage pop");
+  });
+});
+
+describe("the tool advisor's launcher", () => {
+  it("asks for the dictionary, then level 1, fills the menu list and opens the advisor", async () => {
+    const env = suite();
+    shell.selectedGFSTYP = "I";
+    shell.selectedLang = "DE";
+    await env.show("menu");
+    press(1);
+    expect(busyShown(env)).toBe(true);
+    await env.answer(0, dictionaryReply);
+    expect(advisorDictionary.get("FIND TOOLS")).toBe("Werkzeuge finden");
+    await env.answer(1, levelOne.replace("Milling</ID>", "Milling &amp; Slotting</ID>"));
+    expect(env.posted()).toEqual([
+      ["DictionaryGetLines", "LanguageName=DE"],
+      ["GetApplicationsByLevelByLang_tmp", "sFather=&Level=1&Units=I&Lang=DE"],
+    ]);
+    expect(shell.MenuList).toEqual([
+      {
+        TEXT: "Milling",
+        ID: "Milling , Slotting",
+        IMAGE: "Milling",
+        ShowEcat: "0",
+        lastlevel: "0",
+      },
+      {
+        TEXT: "Turn-Groove , Parting",
+        ID: "Turn-Groove , Parting",
+        IMAGE: "TurnGroove",
+        ShowEcat: "1",
+        lastlevel: "0",
+      },
+    ]);
+    expect(env.pageChanges.at(-1)).toBe("obe/menu1 slide");
+    expect(env.pages.activePageId).toBe("firstpage");
+    expect(shell.AppLevel).toBe(2);
+    expect(entriesReached).toEqual(["page obe/menu1"]);
+    expect(busyShown(env)).toBe(false);
+  });
+
+  it("replaces the whole menu list with a shorter reply", async () => {
+    const env = await menu();
+    shell.MenuList = [
+      { TEXT: "a", ID: "a", IMAGE: "", ShowEcat: "", lastlevel: "" },
+      { TEXT: "b", ID: "b", IMAGE: "", ShowEcat: "", lastlevel: "" },
+      { TEXT: "c", ID: "c", IMAGE: "", ShowEcat: "", lastlevel: "" },
+    ];
+    press(1);
+    await env.answer(0, dictionaryReply);
+    await env.answer(1, rowsReply([{ TEXT: "Milling", ID: "Milling" }]));
+    expect(shell.MenuList).toEqual([
+      { TEXT: "Milling", ID: "Milling", IMAGE: "", ShowEcat: "", lastlevel: "" },
+    ]);
+  });
+
+  it("shows onFailed: and the failure when the dictionary cannot be fetched, and stops", async () => {
+    const env = await menu({ userAgent: userAgents.iPhone });
+    press(1);
+    await env.fail(0, 500);
+    expect(window.alert).toHaveBeenCalledWith(
+      "onFailed:Request failed with status 500: POST https://svc.test/obe/AjaxWebService.asmx/DictionaryGetLines",
+    );
+    expect(env.network.calls()).toEqual(["DictionaryGetLines"]);
+    expect(busyShown(env)).toBe(false);
+    expect(env.pages.activePageId).toBe("menupage");
+  });
+
+  it("stops without a message when level 1 cannot be fetched, and the menu stays usable", async () => {
+    const env = await menu();
+    press(1);
+    await env.answer(0, dictionaryReply);
+    env.network.sent[1]?.xhr.failOnNetwork();
+    await settle();
+    expect(window.alert).not.toHaveBeenCalled();
+    expect([env.pages.activePageId, busyShown(env)]).toEqual(["menupage", false]);
+    press(1);
+    expect(env.network.calls()).toEqual([
+      "DictionaryGetLines",
+      "GetApplicationsByLevelByLang_tmp",
+      "DictionaryGetLines",
+    ]);
+  });
+});
+
+describe("the converter and product-identification launchers", () => {
+  it.each([
+    [3, "1", "InsertConvertor/ic_index slide"],
+    [9, "2", "GeometryAnalyzer/ga_index slide"],
+  ])(
+    "item %i asks for the labels, then the companies, keeps both raw, then changes page",
+    async (item, mode, change) => {
+      const env = suite({ userAgent: userAgents.iPad });
+      shell.selectedLang = "DE";
+      await env.show("menu");
+      press(item);
+      expect(records.icParams.GRADEorCB).toBe(Number(mode));
+      await env.answer(0, "labels reply &amp; as is");
+      await env.answer(1, "<not xml");
+      expect(env.posted()).toEqual([
+        [
+          "InsertConv_DictionaryGetLines",
+          "LanguageName=DE&InputString=Insert+convertor%40Geometry+Analyzer%40ISO%40Wear+Resistant%40First+Choice%40Tougher%40Lower+Feed%40Higher+Feed%40Message+for+Insert+convertor%40grade%40Application%40Manufacture%40Find+VARNEL+Equivalent%40Geometry",
+        ],
+        ["InsertConv_GetCompanies", `GRADEorCB=${mode}`],
+      ]);
+      expect([records.icParams.TranslationXML, records.icParams.CompaniesXML]).toEqual([
+        "labels reply &amp; as is",
+        "<not xml",
+      ]);
+      expect(env.pageChanges.at(-1)).toBe(change);
+      expect(busyShown(env)).toBe(false);
+    },
+  );
+
+  it("product identification fills its label list by position, then opens its first page", async () => {
+    const env = await menu();
+    press(4);
+    await env.answer(
+      0,
+      labelsReply(["Ap (depth)", "Catalog No.", "f feed", "Grade description", "Product ID"]),
+    );
+    expect(env.posted()[0]?.[1]).toBe(
+      "LanguageName=EN&InputString=ID+Product%40Catalog+No%40Product+Designation%40Insert+Grade%40Touch+to+scan+QR+code+on+tool%2Finsert+package%40Or%40Grade+Description%40Link+to+E-Catalog%40F+Feed%40Ap%28Depth%29%40Stock+Avail.%40Price+List%40Vc+-+Cutting+Speed%40Show+Results",
+    );
+    expect(records.pidParams.Translationlist).toEqual([
+      "Ap (depth)",
+      "Catalog No.",
+      "f feed",
+      "Grade description",
+      "Product ID",
+    ]);
+    expect(env.pages.activePageId).toBe("pid_indexpage");
+    expect(text("pid_titleLabel")).toBe("Product ID");
+    expect(shell.AppLevel).toBe(2);
+  });
+
+  it.each([
+    [3, 1],
+    [9, 1],
+    [4, 0],
+    [5, 0],
+  ])("item %i stops at a failed first request with the busy indicator off", async (item) => {
+    const env = await menu();
+    press(item);
+    await env.fail(0);
+    expect(env.network.sent).toHaveLength(1);
+    expect([env.pages.activePageId, busyShown(env)]).toEqual(["menupage", false]);
+    expect(window.alert).not.toHaveBeenCalled();
+  });
+
+  it("a launcher whose page is not registered leaves the menu shown and usable", async () => {
+    const env = await menu({
+      pages: suitePages.filter((p) => !p.file.startsWith("InsertConvertor/")),
+    });
+    press(3);
+    await env.answer(0, labelsReply([]));
+    await env.answer(1, rowsReply([]));
+    expect(env.pages.activePageId).toBe("menupage");
+    expect(console.warn).toHaveBeenCalled();
+    press(9);
+    expect(env.network.calls().at(-1)).toBe("InsertConv_DictionaryGetLines");
+  });
+
+  it("passes over further taps while a chain runs: one request each, one page change", async () => {
+    const env = await menu();
+    press(3);
+    press(3);
+    press(4);
+    press(2);
+    expect(env.network.calls()).toEqual(["InsertConv_DictionaryGetLines"]);
+    await env.answer(0, labelsReply([]));
+    press(3);
+    await env.answer(1, rowsReply([]));
+    expect(env.network.calls()).toEqual([
+      "InsertConv_DictionaryGetLines",
+      "InsertConv_GetCompanies",
+    ]);
+    expect(env.pageChanges.filter((c) => c.startsWith("InsertConvertor"))).toEqual([
+      "InsertConvertor/ic_index slide",
+    ]);
+    expect(entriesReached).toEqual([]);
+  });
+});
+
+describe("the items without a chain", () => {
+  it.each([
+    ["", "Catalog", [0, "", "", "", ""], ""],
+    ["   ", "Catalog", [0, "", "", "", ""], "   "],
+    ["12345", "Catalog with scanned item", [2, "12345", "", "", ""], "12345"],
+    ["ABCDE1234567", "Catalog with scanned item", [2, "1234567", "", "", ""], "1234567"],
+  ])(
+    "item 2 with launch item %j reports %s and opens the catalogue",
+    async (item, view, args, after) => {
+      const env = await menu();
+      shell.CatalogScannedItem = item;
+      press(2);
+      expect(env.bridge.views).toEqual([`Android ${view}`]);
+      expect(entriesReached).toEqual([`gotoCatalog ${JSON.stringify(args)}`]);
+      expect(shell.CatalogScannedItem).toBe(after);
+      await settle();
+      expect(env.pageChanges.at(-1)).toBe("ECatalog/ecat_index slide");
+    },
+  );
+
+  it("item 6 reports its view and leaves for the calculator's document, without the busy indicator", async () => {
+    const env = await menu({ userAgent: userAgents.iPhone });
+    press(6);
+    expect(env.left).toEqual(["replace DuZave/index.html"]);
+    expect(env.bridge.views).toEqual(["IOS RAZuvuzorivo"]);
+    expect(env.bridge.calls.filter((c) => c.service === "CDVProgressHud")).toEqual([]);
+  });
+
+  it.each([
+    ["an iPad", userAgents.iPad, "https://portal.example/ipad"],
+    ["an iPhone", userAgents.iPhone, "https://portal.example/mobile"],
+    ["an Android phone", userAgents.androidPhone, "https://portal.example/mobile"],
+  ])("item 7 on %s opens the sales portal in the in-app browser", async (_, ua, url) => {
+    const env = suite({ userAgent: ua });
+    shell.LoggedUserFlag = 1;
+    shell.ostrelForIpad = "https://portal.example/ipad";
+    shell.ostrelForMobile = "https://portal.example/mobile";
+    await env.show("menu");
+    press(7);
+    expect(env.bridge.opened).toEqual([{ url, target: "_blank", options: "location=yes" }]);
+    expect(env.bridge.views.at(-1)).toMatch(/ AccessingOstrel$/);
+  });
+
+  it("item 7 opens nothing for an address that is not on the web", async () => {
+    const env = suite();
+    shell.LoggedUserFlag = 1;
+    shell.ostrelForMobile = "javascript:alert(1)";
+    await env.show("menu");
+    press(7);
+    expect(env.bridge.opened).toEqual([]);
+  });
+
+  it.each([
+    [
+      "an iPad",
+      userAgents.iPad,
+      "https://paper.example/ipad.pdf",
+      [],
+      ["assign https://paper.example/ipad.pdf"],
+    ],
+    ["an iPad, with a script address", userAgents.iPad, "javascript:alert(1)", [], []],
+    [
+      "an Android tablet",
+      userAgents.androidTablet,
+      "https://paper.example/ipad.pdf",
+      ["https://paper.example/android.pdf"],
+      [],
+    ],
+    ["a desktop", userAgents.desktop, "https://paper.example/ipad.pdf", [], []],
+  ])("item 8 on %s", async (_, ua, ipadLink, opened, left) => {
+    const env = suite({ userAgent: ua });
+    shell.ZTF_PaperCatalog_ForIpad = ipadLink;
+    shell.ZTF_PaperCatalog_ForAndroid = "https://paper.example/android.pdf";
+    await env.show("menu");
+    press(8);
+    expect(env.bridge.opened.map((o) => o.url)).toEqual(opened);
+    expect(env.left).toEqual(left);
+  });
+
+  it("switches on loading pages from other origins at the first tap", async () => {
+    const env = await menu();
+    expect(env.pages.allowCrossDomainPages).toBe(false);
+    press(6);
+    expect(env.pages.allowCrossDomainPages).toBe(true);
+  });
+});

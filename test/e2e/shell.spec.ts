@@ -1,0 +1,145 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// What a person does on the shell's pages, on each profile: Android taps the pictures in the
+// page footer, the other devices the native toolbar that the bridge draws.
+
+const isAndroid = (page: Page) => page.evaluate(() => navigator.userAgent.includes("Android"));
+
+async function tapBack(page: Page): Promise<void> {
+  if (await isAndroid(page)) await page.locator(".footerBack").click();
+  else await page.locator("#bridge-toolbar [data-id=back]").click();
+}
+
+async function tapHome(page: Page): Promise<void> {
+  if (await isAndroid(page)) await page.locator(".footerHome").click();
+  else await page.locator("#bridge-toolbar [data-id=home]").click();
+}
+
+/** The web view's own alert blocks the tap until it is answered, so it is answered as it comes. */
+async function acceptAlert(page: Page, tap: () => Promise<void>): Promise<string> {
+  let message = "";
+  page.once("dialog", (dialog) => {
+    message = dialog.message();
+    void dialog.accept();
+  });
+  await tap();
+  await expect.poll(() => message).not.toBe("");
+  return message;
+}
+
+const menuItem = (page: Page, id: number) =>
+  page.locator(".menu_item", { has: page.locator(`#menu${id}`) });
+
+/** The shell's message box: the web view's alert on Android, the bridge's native alert elsewhere. */
+async function expectMessage(page: Page, message: string, tap: () => Promise<void>): Promise<void> {
+  if (await isAndroid(page)) {
+    expect(await acceptAlert(page, tap)).toBe(message);
+  } else {
+    await tap();
+    await expect(page.locator("#bridge-alert")).toContainText(message);
+    await page.locator("#bridge-alert button").click();
+  }
+}
+
+test.describe("the shell's pages", () => {
+  test("start, language, login, menu, a video, back, logout", async ({ page, context }) => {
+    await context.route("https://www.youtube.com/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>video</title>" }),
+    );
+    await page.goto("/index.html");
+    await expect(page.locator("#lblmainEnter")).toHaveText("Enter");
+
+    await page.locator("#mainLangName").click();
+    await expect(page.locator("#mainLangSelectList li")).toHaveCount(6);
+    await expect(page.locator("#mainLangSelectList li").nth(4)).toHaveText("Lenga d'òc");
+    await page.locator("#mainLangSelectList li", { hasText: "Deutsch" }).click();
+    await expect(page.locator("#lblmainEnter")).toHaveText("Start");
+    await expect(page.locator("#mainLangName")).toHaveText("Deutsch");
+
+    await page.locator("#main_MembersLoginLink").click();
+    await expectMessage(page, "insert user name and password", () =>
+      page.locator("#lblLogin").click(),
+    );
+    await page.locator("#main_txtUserName").fill(" demo.member ");
+    await page.locator("#main_txtUserPassword").fill("not the password");
+    await expectMessage(page, "wrong data", () => page.locator("#lblLogin").click());
+    await page.locator("#main_txtUserPassword").fill("Lumet-Demo-2017");
+    await page.locator("#lblLogin").click();
+    await expect(page.locator("#mainPage")).toBeVisible();
+    await expect(page.locator("#main_MembersLoginLink")).toHaveText("Mitglieder-Abmeldung");
+
+    await page.locator("#lblmainEnter").click();
+    await expect(page.locator("#menupage")).toBeVisible();
+    await expect(page.locator("#menuOstrelButton")).toBeVisible();
+    await expect(page.locator("#menu5")).toHaveText("YouTube-Technikvideos");
+    expect(await page.evaluate(() => localStorage.getItem("Langtxt"))).toBe('"Deutsch"');
+
+    await menuItem(page, 5).click();
+    await expect(page.locator("#mv_indexpage")).toBeVisible();
+    await expect(page.locator("#mv_titleLabel")).toHaveText("YouTube-Technikvideos");
+    await expect(page.locator("#mvMovies tr")).toHaveCount(3);
+    await expect(page.locator("#mvMovies tr").nth(1)).toHaveText(
+      "Varnel's chip breakers for ISO turning <P> & <M>",
+    );
+    const popup = context.waitForEvent("page");
+    await page.locator("#mvMovies tr").first().click();
+    expect((await popup).url()).toBe("https://www.youtube.com/watch?v=lumet-face-milling");
+
+    await tapBack(page);
+    await expect(page.locator("#menupage")).toBeVisible();
+    await tapHome(page);
+    await expect(page.locator("#mainPage")).toBeVisible();
+    await page.locator("#main_MembersLoginLink").click();
+    await expect(page.locator("#main_MembersLoginLink")).toHaveText("Mitglieder-Anmeldung");
+    await page.locator("#lblmainEnter").click();
+    await expect(page.locator("#menupage")).toBeVisible();
+    await expect(page.locator("#menuOstrelButton")).toBeHidden();
+  });
+
+  test("the terms of use, and back to the main page", async ({ page }) => {
+    await page.goto("/index.html");
+    await page.locator("#main_TermsOfUseLink").click();
+    await expect(page.locator("#termsofusediv u")).toHaveCount(15);
+    await tapBack(page);
+    await expect(page.locator("#mainPage")).toBeVisible();
+  });
+
+  test("the hardware back button opens the menu from the language list, the main page from the menu", async ({
+    page,
+  }) => {
+    await page.goto("/index.html");
+    await page.locator("#mainLangName").click();
+    await expect(page.locator("#languagesList")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#menupage")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#mainPage")).toBeVisible();
+  });
+
+  test("offline: the offline menu, its message, and the converters after the label file", async ({
+    page,
+  }) => {
+    await page.goto("/index.html?connection=none");
+    await expect(page.locator("#mainPage_offline")).toBeVisible();
+    await page.locator("#lblmainEnter").click();
+    await expect(page.locator("#menupage_offline")).toBeVisible();
+    await expect(page.locator("#menupage_offline .menu_item:visible")).toHaveCount(7);
+
+    expect(await acceptAlert(page, () => menuItem(page, 1).click())).toBe(
+      "not working in offline mode",
+    );
+    await expect(page.locator("#menupage_offline")).toBeVisible();
+
+    const read = page.waitForResponse((r) => r.url().endsWith("/xmlFiles/icTranslations.xml"));
+    // Until the converters' pages are registered, the page change is logged and the menu stays.
+    const opened = Promise.race([
+      page.locator("#ic_indexpage_offline").waitFor(),
+      page.waitForEvent("console", (m) => m.text().includes("InsertConvertor_offline/ic_index")),
+    ]);
+    await menuItem(page, 3).click();
+    expect((await read).status()).toBe(200);
+    await opened;
+    await tapHome(page);
+    await expect(page.locator("#mainPage_offline")).toBeVisible();
+  });
+});
