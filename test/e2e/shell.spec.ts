@@ -1,45 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-
-// What a person does on the shell's pages, on each profile: Android taps the pictures in the
-// page footer, the other devices the native toolbar that the bridge draws.
-
-const isAndroid = (page: Page) => page.evaluate(() => navigator.userAgent.includes("Android"));
-
-async function tapBack(page: Page): Promise<void> {
-  if (await isAndroid(page)) await page.locator(".footerBack").click();
-  else await page.locator("#bridge-toolbar [data-id=back]").click();
-}
-
-async function tapHome(page: Page): Promise<void> {
-  if (await isAndroid(page)) await page.locator(".footerHome").click();
-  else await page.locator("#bridge-toolbar [data-id=home]").click();
-}
-
-/** The web view's own alert blocks the tap until it is answered, so it is answered as it comes. */
-async function acceptAlert(page: Page, tap: () => Promise<void>): Promise<string> {
-  let message = "";
-  page.once("dialog", (dialog) => {
-    message = dialog.message();
-    void dialog.accept();
-  });
-  await tap();
-  await expect.poll(() => message).not.toBe("");
-  return message;
-}
-
-const menuItem = (page: Page, id: number) =>
-  page.locator(".menu_item", { has: page.locator(`#menu${id}`) });
-
-/** The shell's message box: the web view's alert on Android, the bridge's native alert elsewhere. */
-async function expectMessage(page: Page, message: string, tap: () => Promise<void>): Promise<void> {
-  if (await isAndroid(page)) {
-    expect(await acceptAlert(page, tap)).toBe(message);
-  } else {
-    await tap();
-    await expect(page.locator("#bridge-alert")).toContainText(message);
-    await page.locator("#bridge-alert button").click();
-  }
-}
+import { expect, test } from "@playwright/test";
+import { acceptAlert, expectMessage, menuItem, tapBack, tapHome } from "./kit";
 
 test.describe("the shell's pages", () => {
   test("start, language, login, menu, a video, back, logout", async ({ page, context }) => {
@@ -131,14 +91,9 @@ test.describe("the shell's pages", () => {
     await expect(page.locator("#menupage_offline")).toBeVisible();
 
     const read = page.waitForResponse((r) => r.url().endsWith("/xmlFiles/icTranslations.xml"));
-    // Until the converters' pages are registered, the page change is logged and the menu stays.
-    const opened = Promise.race([
-      page.locator("#ic_indexpage_offline").waitFor(),
-      page.waitForEvent("console", (m) => m.text().includes("InsertConvertor_offline/ic_index")),
-    ]);
     await menuItem(page, 3).click();
     expect((await read).status()).toBe(200);
-    await opened;
+    await expect(page.locator("#ic_indexpage_offline")).toBeVisible();
     await tapHome(page);
     await expect(page.locator("#mainPage_offline")).toBeVisible();
   });
