@@ -1,1 +1,36 @@
-document.body.textContent = "Lumet calculator";
+// The calculator document: the page's own set-up first (keypad, theme, edition), then the widget
+// classes, the bridge wiring and the start.
+
+import { installBrowserBridge } from "../platform/bridge";
+import { getDevice } from "../platform/touch";
+import { readSettings } from "../suite/settings";
+import { installFields } from "./fields/install";
+import { restoreNativeToolbar } from "./lists/taps";
+import { back2, home } from "./navigation";
+import { setCalcPlatform } from "./platform";
+import { launch } from "./start/launch";
+import { setUpPage, wireBridge } from "./start/pageScripts";
+import { defineMyNumber } from "./widgets/myNumber";
+import "./widgets/mySelect";
+import "./widgets/MyActionSheet";
+
+const storage = window.localStorage;
+const bridge = installBrowserBridge(window);
+setCalcPlatform({
+  storage,
+  bridge,
+  transport: (url) => fetch(url),
+  resourceHost: readSettings().calculatorResourceHost,
+  replaceLocation: (url) => window.location.replace(url),
+});
+const device = getDevice();
+setUpPage(document, storage, device);
+defineMyNumber(storage);
+wireBridge(bridge, device, { back2, home });
+installFields();
+// Back from the all-purpose page: the native toolbar it hid shows again.
+document.addEventListener("visibilitychange", () => {
+  if (document.visibilityState === "visible") restoreNativeToolbar();
+});
+window.addEventListener("focus", restoreNativeToolbar);
+launch();

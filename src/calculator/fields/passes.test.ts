@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { choose, type Fields, openForm, setupFields, shown, type } from "./testkit";
+import { pairs, values } from "./values";
+
+const rounded =
+  "Attention: N.O.P. was rounded up according to the required D.O.C. and diameter range.";
+const notWhole = "Error: N.O.P. must be an integer.";
+
+function longitudinal(calcType = "T"): void {
+  openForm("Turning", "", calcType);
+  choose("FaceOrLongTurningfield", 2);
+  choose("FaceOrLongTurningfield", 1);
+}
+
+describe("turning passes: depth of cut and number of passes", () => {
+  let f: Fields;
+
+  describe("in metric units", () => {
+    beforeEach(() => {
+      f = setupFields();
+      longitudinal();
+      type("Di", "50");
+      type("Df", "40");
+    });
+
+    it.each([
+      ["2", "3", 2.5, [rounded]],
+      ["2.5", "2", 2, []],
+      ["3", "2", 10 / 6, [rounded]],
+    ])("typing ap %s shows %s passes", (ap, passes, np, warnings) => {
+      type("ap", ap);
+      expect(shown("np")).toBe(passes);
+      expect(values.GQMRnp).toBeCloseTo(np, 9);
+      expect(pairs.selectedNOP_AP).toBe("ap");
+      expect(f.alerts).toEqual(warnings);
+    });
+
+    it.each([
+      // Di typed afterwards, passes shown, warned
+      ["51", "2", [rounded]],
+      ["48.4", "2", []],
+      ["52", "2", []],
+    ])("with ap 3 driving, Di %s shows %s passes", (di, passes, warnings) => {
+      type("ap", "3");
+      f.alerts.length = 0;
+      type("Di", di);
+      expect(shown("np")).toBe(passes);
+      expect(f.alerts).toEqual(warnings);
+    });
+
+    it("typing np derives the depth of cut without a warning", () => {
+      type("np", "3");
+      expect(shown("ap")).toBe("1.67");
+      expect(values.GQMRap).toBeCloseTo(10 / 6, 9);
+      expect(pairs.selectedNOP_AP).toBe("np");
+      expect(f.alerts).toEqual([]);
+    });
+
+    it.each([
+      ["40.5", "1.58", [rounded]],
+      ["40.8", "1.53", []],
+    ])("with np 3 driving, Df %s shows ap %s", (df, ap, warnings) => {
+      type("np", "3");
+      type("Df", df);
+      expect(shown("ap")).toBe(ap);
+      expect(f.alerts).toEqual(warnings);
+    });
+
+    it("a fractional count is refused: the old count comes back in the field and its value global", () => {
+      type("np", "3");
+      type("np", "2.5");
+      expect(shown("np")).toBe("3");
+      expect(values.GQMRnp).toBe(3);
+      expect(pairs.selectedNOP_AP).toBe("");
+      expect(f.alerts).toEqual([notWhole]);
+      type("Di", "60");
+      expect(shown("ap")).toBe("1.67");
+    });
+
+    it("a fractional count typed into an empty field leaves its whole part", () => {
+      type("np", "2.5");
+      expect(shown("np")).toBe("2");
+      expect(values.GQMRnp).toBe(2);
+      expect(f.alerts).toEqual([notWhole]);
+    });
+
+    it("emptying ap while np drives empties np and leaves no driving side", () => {
+      type("np", "3");
+      type("ap", "");
+      expect(shown("np")).toBe("");
+      expect(values.GQMRnp).toBe(3);
+      expect(pairs.selectedNOP_AP).toBe("");
+    });
+
+    it("a depth or a count of 0 shows and stores an empty partner, never Infinity", () => {
+      type("ap", "0");
+      expect(shown("np")).toBe("");
+      expect(values.GQMRnp).toBe("");
+      type("np", "0");
+      expect(shown("ap")).toBe("");
+      expect(values.GQMRap).toBe("");
+    });
+
+    it("face turning derives nothing", () => {
+      choose("FaceOrLongTurningfield", 2);
+      type("ap", "2");
+      type("np", "3");
+      expect(shown("np")).toBe("3");
+      expect(shown("ap")).toBe("2");
+      expect(pairs.selectedNOP_AP).toBe("");
+    });
+
+    it("ap typed in a milling form clears the driving side for the turning form", () => {
+      type("ap", "2");
+      openForm("Milling", "Facing", "P");
+      type("ap", "4");
+      longitudinal();
+      type("Di", "60");
+      expect(shown("np")).toBe("3");
+      expect(pairs.selectedNOP_AP).toBe("");
+    });
+  });
+
+  it("in inch units a depth from the count shows 4 decimals and warns on its own rounding", () => {
+    const f = setupFields({ inch: true });
+    longitudinal("Q");
+    type("Df", "1.5");
+    type("Di", "3");
+    type("np", "3");
+    // (3 − 1.5) / 6 = 0.25 in
+    expect(shown("ap")).toBe("0.25");
+    type("Di", "2");
+    expect(shown("ap")).toBe("0.0833");
+    expect(values.GQMRap).toBeCloseTo(12.7 / 6, 9);
+    expect(f.alerts).toEqual([rounded]);
+  });
+});

@@ -1,0 +1,130 @@
+// Turning passes: the number of passes and the depth of cut follow each other through the stock
+// between the initial and the final diameter, np = (Di − Df) / (2 · ap). Only in the longitudinal
+// turning forms of removal rate and time; elsewhere the four inputs only store their values.
+
+import { myRoundNum } from "../calc/round";
+import { mmToInch } from "../calc/units";
+import { calc } from "../state";
+import { recalculateFzOrHmax } from "./chip";
+import { derive, type Entry, emptyQuietly, store } from "./entry";
+import { fieldHooks, getMsg } from "./hooks";
+import { input } from "./registry";
+import { isGiven, isNumeric, num, pairs, values } from "./values";
+import { quietWrite } from "./writes";
+
+const R0 = (x: number) => myRoundNum(x, 0);
+const R1 = (x: number) => myRoundNum(x, 1);
+
+export function passesActive(): boolean {
+  const { calc_QMRapplicationType: app, calc_QMRCalcShortType: type } = calc;
+  return (
+    app === "Turning" &&
+    (type === "Q" || type === "T") &&
+    Number(input("FaceOrLongTurningfield").getValue()) === 1
+  );
+}
+
+/** A count of passes as shown: any fraction goes up to the next whole number. */
+export function shownPasses(np: number): number {
+  const whole = Math.trunc(np);
+  return whole < np ? whole + 1 : R0(np);
+}
+
+function stock(): number {
+  return num(values.GQMRDi) - num(values.GQMRDf);
+}
+
+function warnRounded(): void {
+  fieldHooks.alert(getMsg("message.Attention"), getMsg("message.Beware_of_round"));
+}
+
+/** The count from the depth of cut; undefined when the quotient has no finite value. */
+function showCount(): number | undefined {
+  const np = stock() / (2 * num(values.GQMRap));
+  if (!Number.isFinite(np)) {
+    derive("np", "GQMRnp", "plain", undefined);
+    return undefined;
+  }
+  values.GQMRnp = np;
+  quietWrite(input("np"), shownPasses(np));
+  return np;
+}
+
+function showDepth(): number | undefined {
+  const ap = stock() / (2 * num(values.GQMRnp));
+  derive("ap", "GQMRap", "length", Number.isFinite(ap) ? ap : undefined, calc.isInch ? 4 : 2);
+  return Number.isFinite(ap) ? ap : undefined;
+}
+
+export function onDepthOfCut(entry: Entry): void {
+  pairs.selectedNOP_AP = "";
+  store("GQMRap", "length", entry);
+  if (passesActive()) {
+    if (isNumeric(values.GQMRDi) && isNumeric(values.GQMRDf) && isNumeric(entry)) {
+      pairs.selectedNOP_AP = "ap";
+      const np = showCount();
+      if (np !== undefined) {
+        const reference = Math.trunc(np) < np ? R0(np) + 1 : R0(np);
+        if (np < reference || stock() < 2 * num(values.GQMRap) * R0(np)) warnRounded();
+      }
+    } else {
+      emptyQuietly("np");
+    }
+  }
+  if (isGiven(entry)) recalculateFzOrHmax();
+}
+
+export function onNumberOfPasses(entry: Entry, old: Entry): void {
+  const np = store("GQMRnp", "plain", entry);
+  pairs.selectedNOP_AP = "";
+  if (!passesActive()) return;
+  if (isNumeric(entry) && Math.trunc(np) < np) {
+    // The field and its value global go back together, so the count shown is the count held.
+    const back = isGiven(old) ? (old as number) : Math.trunc(np);
+    values.GQMRnp = back;
+    quietWrite(input("np"), back);
+    fieldHooks.alert(getMsg("message.Error"), getMsg("message.only_int_prommited"));
+    return;
+  }
+  if (isNumeric(values.GQMRDi) && isNumeric(values.GQMRDf) && isNumeric(entry)) {
+    pairs.selectedNOP_AP = "np";
+    showDepth();
+  } else {
+    emptyQuietly("ap");
+  }
+}
+
+function onStockDiameter(entry: Entry, other: number | string): void {
+  if (!passesActive()) return;
+  if (pairs.selectedNOP_AP === "np") {
+    if (!(isNumeric(entry) && isNumeric(other) && isNumeric(values.GQMRnp))) {
+      emptyQuietly("ap");
+      return;
+    }
+    const ap = showDepth();
+    if (ap === undefined) return;
+    const passes = num(values.GQMRnp);
+    const a = calc.isInch ? mmToInch(ap) : ap;
+    const range = calc.isInch ? mmToInch(stock()) : stock();
+    if (a < R1(a) && range < 2 * passes * R1(a)) warnRounded();
+  } else if (pairs.selectedNOP_AP === "ap") {
+    if (!(isNumeric(entry) && isNumeric(other) && isNumeric(values.GQMRap))) {
+      emptyQuietly("np");
+      return;
+    }
+    const np = showCount();
+    if (np !== undefined && np < R0(np) && stock() < 2 * num(values.GQMRap) * R0(np)) {
+      warnRounded();
+    }
+  }
+}
+
+export function onInitialDiameter(entry: Entry): void {
+  store("GQMRDi", "length", entry);
+  onStockDiameter(entry, values.GQMRDf);
+}
+
+export function onFinalDiameter(entry: Entry): void {
+  store("GQMRDf", "length", entry);
+  onStockDiameter(entry, values.GQMRDi);
+}

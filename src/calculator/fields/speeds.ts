@@ -1,0 +1,76 @@
+// Spindle speed and cutting speed: the side typed last drives the other, through the diameter
+// of the current form. The typed speed also goes straight into the result panel.
+
+import { calcNFromVC, calcVCFromN } from "../calc/formulas";
+import { calc } from "../state";
+import { recalculateFzOrHmax } from "./chip";
+import { circularStep } from "./circular";
+import { derive, type Entry, emptyQuietly, store } from "./entry";
+import { fieldHooks } from "./hooks";
+import { trochoidalStep } from "./trochoidal";
+import { isGiven, num, pairs, shownValue, type ValueGlobal, values } from "./values";
+
+/** The diameter a typed speed is derived with, by application and calculation type. */
+export function speedDiameter(): number {
+  const { calc_QMRapplicationType: app, calc_QMRCalcShortType: type } = calc;
+  if (app === "Turning" || app === "Grooving") {
+    return num(type === "Vc" || type === "P" ? values.GQMRDw : values.GQMRDi);
+  }
+  if (app === "Drilling") return num(values.GQMRDdr);
+  return num(values.GQMRD);
+}
+
+function showN(diameter: number): void {
+  derive("nset", "GQMRn", "plain", calcNFromVC(num(values.GQMRVc), diameter), 0);
+}
+
+function showVc(diameter: number): void {
+  derive("Vcset", "GQMRVc", "speed", calcVCFromN(num(values.GQMRn), diameter), 0);
+}
+
+export function onSpindleSpeed(entry: Entry): void {
+  const n = store("GQMRn", "plain", entry);
+  fieldHooks.showResult("ResVc", "");
+  fieldHooks.showResult("Resn", shownValue("plain", n));
+  // An emptied field never drives the pair: a later diameter would turn the other speed into 0.
+  pairs.calc_selectedVc = false;
+  pairs.calc_selectedn = isGiven(entry);
+  if (!isGiven(entry)) return;
+  emptyQuietly("Vcset");
+  const d = speedDiameter();
+  if (isGiven(d)) showVc(d);
+}
+
+export function onCuttingSpeed(entry: Entry): void {
+  const vc = store("GQMRVc", "speed", entry);
+  fieldHooks.showResult("ResVc", shownValue("speed", vc));
+  fieldHooks.showResult("Resn", "");
+  pairs.calc_selectedVc = isGiven(entry);
+  pairs.calc_selectedn = false;
+  if (!isGiven(entry)) return;
+  emptyQuietly("nset");
+  const d = speedDiameter();
+  if (isGiven(d)) showN(d);
+}
+
+/** A diameter of the speed pair changed: the side not typed follows it. */
+function onSpeedDiameter(global: ValueGlobal, entry: Entry): void {
+  const d = store(global, "length", entry);
+  if (pairs.calc_selectedVc) showN(d);
+  if (pairs.calc_selectedn) showVc(d);
+}
+
+export function onCutterDiameter(entry: Entry): void {
+  onSpeedDiameter("GQMRD", entry);
+  if (calc.calc_QMRmillApplicationType === "Circular Interpolation") circularStep();
+  if (calc.calc_QMRmillApplicationType === "Trochoidal Milling") trochoidalStep();
+  if (isGiven(entry)) recalculateFzOrHmax();
+}
+
+export function onWorkpieceDiameter(entry: Entry): void {
+  onSpeedDiameter("GQMRDw", entry);
+}
+
+export function onDrillDiameter(entry: Entry): void {
+  onSpeedDiameter("GQMRDdr", entry);
+}

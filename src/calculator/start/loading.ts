@@ -1,0 +1,31 @@
+// The calculator's busy indicator and the form height, both by platform.
+
+import { getDevice, getViewport } from "../../platform/touch";
+import { calcPlatform } from "../platform";
+import { calc } from "../state";
+
+/** iOS takes the native ways; a device reported as Windows too takes the others. */
+export function isNativeIos(): boolean {
+  const d = getDevice();
+  return d.ios && !d.windows;
+}
+
+export function startLoading(): void {
+  if (isNativeIos()) calcPlatform().bridge.exec(null, null, "CDVProgressHud", "show", []);
+  else getViewport().setMasked({ message: "Please wait..." });
+}
+
+export function endLoading(): void {
+  if (isNativeIos()) calcPlatform().bridge.exec(null, null, "CDVProgressHud", "hide", []);
+  else getViewport().setMasked(false);
+}
+
+/** The form's height on iOS, a share of the screen; elsewhere the layout gives the form its room. */
+export function getFormHeight(): number | undefined {
+  const d = getDevice();
+  if (d.ios) {
+    const share = d.iphone4Inch ? 0.82 : d.iphone ? 0.76 : d.ipad ? 0.87 : 0.76;
+    calc.formHeight = share * d.screenHeight;
+  }
+  return calc.formHeight;
+}

@@ -1,0 +1,77 @@
+// The explanation picture of the current form, from the resource host. Its screen is made once and
+// shows a new picture at every tap; the busy indicator stays up until the picture loads or fails.
+
+import { type Container, type Field, FieldSet, FormPanel, getDevice } from "../../platform/touch";
+import { explanationPictureAddress, explanationPictureName } from "../calc/pictures";
+import { calc } from "../state";
+
+function heldValue(formpanel: Container, id: string): number | string | undefined {
+  const field = formpanel.down(`#${id}`) as Field<unknown> | undefined;
+  if (!field) return undefined;
+  const value = field.getValue();
+  return typeof value === "number" || typeof value === "string" ? value : "";
+}
+
+/** The picture's name for the form that `formpanel` holds now, shown or hidden. */
+export function currentPictureName(formpanel: Container): string {
+  const insertType = heldValue(formpanel, "InsertType");
+  const side = heldValue(formpanel, "InternalOrExternalSliderfield");
+  const direction = formpanel.down("#MillingApplicationFormFaceOrLongTurningset")
+    ? (heldValue(formpanel, "FaceOrLongTurningfield") ?? "")
+    : undefined;
+  return explanationPictureName({
+    application: calc.calc_QMRapplicationType,
+    millApplication: calc.calc_QMRmillApplicationType,
+    calcType: calc.calc_QMRCalcShortType,
+    phone: getDevice().phone,
+    insertType,
+    internalOrExternal: side,
+    faceOrLongitudinal: direction,
+  });
+}
+
+export interface ExplanationDeps {
+  readonly viewport: Container;
+  readonly formpanel: Container;
+  readonly resourceHost: string;
+  readonly startLoading: () => void;
+  readonly endLoading: () => void;
+}
+
+export function createExplanation(deps: ExplanationDeps) {
+  let screen: FormPanel | undefined;
+  let picFieldSet: FieldSet | undefined;
+  let current: HTMLImageElement | undefined;
+
+  function pictureScreen(): { screen: FormPanel; set: FieldSet } {
+    if (!screen || !picFieldSet) {
+      picFieldSet = new FieldSet({ id: "picFieldSet", cls: "picFieldSet" });
+      screen = new FormPanel({
+        id: "explanationScreen",
+        layout: { type: "vbox", pack: "center", align: "center" },
+        height: "100%",
+        items: [picFieldSet],
+      });
+    }
+    return { screen, set: picFieldSet };
+  }
+
+  return function showExplanation(): void {
+    calc.calc_QMRExplanationDrawingApplication = true;
+    const name = currentPictureName(deps.formpanel);
+    deps.startLoading();
+    const { screen: s, set } = pictureScreen();
+    const img = document.createElement("img");
+    img.className = "explanationPicture";
+    img.alt = "";
+    current = img;
+    const settle = () => {
+      if (current === img) deps.endLoading();
+    };
+    img.addEventListener("load", settle, { once: true });
+    img.addEventListener("error", settle, { once: true });
+    img.src = explanationPictureAddress(deps.resourceHost, name);
+    set.body().replaceChildren(img);
+    deps.viewport.setActiveItem(s, { type: "slide", direction: "left" });
+  };
+}

@@ -1,0 +1,120 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const apps = ["Milling", "Turning", "Grooving / Parting", "Drilling", "All-Purpose Calculator"];
+
+function isIos(projectName: string): boolean {
+  return projectName === "iphone" || projectName === "ipad";
+}
+
+/** The list items on the card that shows now. */
+function items(page: Page) {
+  return page.locator(".t-list:visible .t-list-item");
+}
+
+/** Back as the platform gives it: the native toolbar on iOS, the picture button elsewhere. */
+async function pressBack(page: Page, projectName: string): Promise<void> {
+  if (isIos(projectName)) await page.locator("#bridge-toolbar-back").click();
+  else await page.locator("#back").click();
+}
+
+test.describe("the calculator", () => {
+  test("opens from the suite menu, shows its lists and returns to the suite", async ({
+    page,
+  }, info) => {
+    await page.goto("/index.html");
+    await page.locator("#lblmainEnter").click();
+    await expect(page.locator("#menupage")).toBeVisible();
+    await page.locator(".menu_item", { hasText: "Machining Calculator" }).click();
+    await expect(page).toHaveURL(/\/DuZave\/index\.html$/);
+    await expect(items(page)).toHaveText(apps);
+    await expect(page.locator("#t-viewport .t-mask")).toHaveCount(0);
+
+    await items(page).filter({ hasText: "Milling" }).click();
+    await expect(items(page)).toHaveCount(7);
+    await items(page).filter({ hasText: "Circular Interpolation" }).click();
+    await expect(page.locator("#iconPanel .iconButton")).toHaveCount(2);
+    await expect(items(page)).toHaveCount(8);
+
+    await pressBack(page, info.project.name);
+    await expect(items(page)).toHaveCount(7);
+    await expect(page.locator("#iconPanel .iconButton")).toHaveCount(1);
+
+    if (isIos(info.project.name)) await page.locator("#bridge-toolbar-home").click();
+    else await page.locator("#home").click();
+    await expect(page.locator("#menupage")).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("backfromcal"))).toBe("0");
+  });
+
+  test("opens the form with its drawer, which the handle opens and closes", async ({ page }) => {
+    await page.goto("/DuZave/index.html");
+    await items(page).filter({ hasText: "Drilling" }).click();
+    await items(page).filter({ hasText: "Table Feed" }).click();
+    await expect(page.locator("#formpanel")).toBeVisible();
+    const drawer = page.locator("#calc_actionSheet");
+    await expect(drawer).not.toHaveClass(/actionbar-show/);
+    await page.locator("#calc_actionSheetButton").click();
+    await expect(drawer).toHaveClass(/actionbar-show/);
+    await page.locator("#calc_actionSheetButton").click();
+    await expect(drawer).not.toHaveClass(/actionbar-show/);
+  });
+
+  test("asks before Reset and shows the explanation picture", async ({ page }, info) => {
+    await page.goto("/DuZave/index.html");
+    await items(page).filter({ hasText: "Turning" }).click();
+    await items(page).filter({ hasText: "Cutting Speed" }).click();
+    await page.locator("#ResetButton").click();
+    await expect(page.locator(".t-msgbox-text")).toHaveText("Reset all parameters?");
+    await page.locator(".t-msgbox-no").click();
+
+    await page.locator("#ExplainButton").click();
+    const phone = info.project.name !== "ipad";
+    const name = phone ? "Turning_Vc_iphone.png" : "Turning_Vc.png";
+    const picture = page.locator("#picFieldSet img");
+    await expect(picture).toHaveAttribute("src", new RegExp(`/resources/images/${name}$`));
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(page.locator("#t-viewport .t-mask")).toHaveCount(0);
+    await expect(page.locator("#bridge-hud")).toHaveCount(0);
+  });
+
+  test("the hardware back key goes back on Android and leaves from the first screen", async ({
+    page,
+  }, info) => {
+    test.skip(isIos(info.project.name), "iOS has the native toolbar instead");
+    await page.goto("/DuZave/index.html");
+    await items(page).filter({ hasText: "Milling" }).click();
+    await expect(items(page)).toHaveCount(7);
+    await page.keyboard.press("Escape");
+    await expect(items(page)).toHaveText(apps);
+    await page.keyboard.press("Escape");
+    await expect(page).toHaveURL(/\/index\.html$/);
+    await expect(page.locator("#menupage")).toBeVisible();
+  });
+
+  test("the all-purpose entry opens its page with the language and units", async ({ page }) => {
+    await page.goto("/DuZave/index.html");
+    await page.evaluate(() => {
+      localStorage.setItem("Lang", '"EN"');
+      localStorage.setItem("Units", '"I"');
+    });
+    await page.reload();
+    const popup = page.waitForEvent("popup");
+    await items(page).filter({ hasText: "All-Purpose Calculator" }).click();
+    const opened = await popup;
+    await expect(opened).toHaveURL(
+      /\/machiningcalculator\/kivora\/mobile\?lang=en&units=I&fromcalculate=1$/,
+    );
+  });
+
+  test("the Drevana edition lists four applications on its own theme", async ({ page }) => {
+    await page.goto("/DuZave/index.html");
+    await page.evaluate(() => localStorage.setItem("companyName", "Drevana"));
+    await page.reload();
+    await expect(items(page)).toHaveText(apps.slice(0, 4));
+    await expect(page.locator("#themeSheet")).toHaveAttribute(
+      "href",
+      "resources/css/drv_backgroundimages.css",
+    );
+  });
+});
