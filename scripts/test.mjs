@@ -1,6 +1,7 @@
 // Every check and test, in order; ends with one line "N passed, N failed".
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ensureChromium } from "./chromium.mjs";
@@ -21,6 +22,18 @@ function run(label, cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
   if (r.status !== 0) broken.push(label);
   return r.status === 0;
+}
+
+/** A port no one listens on, so the browser tests' server never meets another one. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
 function readJson(file) {
@@ -53,6 +66,7 @@ if (run("build", "node", [join(root, "scripts", "build.mjs")])) {
     const e2eReport = join(reports, "playwright.json");
     run("browser tests", bin("playwright"), ["test"], {
       CHROMIUM_PATH: chromium,
+      E2E_PORT: String(process.env.E2E_PORT ?? (await freePort())),
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
     });
     const e2e = readJson(e2eReport);
