@@ -1,7 +1,7 @@
 // Builds, starts the sample server, opens the suite in headless Chromium several times and
 // prints the median time from navigation to the main page with its labels in place, and the
 // gzip size of each document's script.
-import { spawn } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
@@ -29,24 +29,53 @@ const browser = await chromium.launch({
 });
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-try {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/index.html`);
-    // The labels are in place once the start has hidden the splash over the main page.
-    await page.waitForFunction(() => {
-      const splash = document.getElementById("bridge-splash");
-      const hidden = !splash || splash.hidden || getComputedStyle(splash).display === "none";
-      return hidden && document.getElementById("mainPage") !== null;
+/**
+ * Opens a fresh page and gives the time from navigation to when `present` first matches (and
+ * `absent` does not), taken in the page at each change of the document, so no round trip to the
+ * driver counts.
+ */
+async function timeUntil(url, ready) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(({ present, absent }) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(present) && !(absent && document.querySelector(absent))) {
+        window.__readyAt = performance.now();
+        observer.disconnect();
+      }
     });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  console.log(`suite: main page with labels, median of ${runs}: ${median(times).toFixed(0)} ms`);
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  }, ready);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__readyAt !== undefined);
+  const at = await page.evaluate(() => window.__readyAt);
+  await context.close();
+  return at;
+}
+
+async function medianTime(url, ready) {
+  const times = [];
+  for (let i = 0; i < runs; i++) times.push(await timeUntil(url, ready));
+  return median(times).toFixed(0);
+}
+
+try {
+  // The labels are in place once the start has hidden the splash over the main page.
+  const suite = await medianTime(`http://127.0.0.1:${port}/index.html`, {
+    present: "#mainPage",
+    absent: "#bridge-splash",
+  });
+  console.log(`suite: main page with labels, median of ${runs}: ${suite} ms`);
+  // The calculator's first screen is in place when its list has rows, before its pop ends.
+  const calculator = await medianTime(`http://127.0.0.1:${port}/DuZave/index.html`, {
+    present: "#applicationListContainer .t-list-item",
+  });
+  console.log(`calculator: first screen, median of ${runs}: ${calculator} ms`);
   for (const s of sizes) console.log(`${s.name} script: ${(s.gzip / 1024).toFixed(1)} KB gzip`);
 } finally {
   await browser.close();
   server.kill();
 }
+
+// A calculation and a linked-field update, timed over many runs.
+spawnSync("node", [join(root, "scripts", "bench-calc.mjs")], { cwd: root, stdio: "inherit" });

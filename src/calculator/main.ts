@@ -5,6 +5,7 @@ import { installBrowserBridge } from "../platform/bridge";
 import { getDevice } from "../platform/touch";
 import { readSettings } from "../suite/settings";
 import { installFields } from "./fields/install";
+import { installForms } from "./forms/install";
 import { restoreNativeToolbar } from "./lists/taps";
 import { back2, home } from "./navigation";
 import { setCalcPlatform } from "./platform";
@@ -28,6 +29,7 @@ setUpPage(document, storage, device);
 defineMyNumber(storage);
 wireBridge(bridge, device, { back2, home });
 installFields();
+installForms();
 // Back from the all-purpose page: the native toolbar it hid shows again.
 document.addEventListener("visibilitychange", () => {
   if (document.visibilityState === "visible") restoreNativeToolbar();
