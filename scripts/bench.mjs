@@ -31,15 +31,16 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
  * Opens a fresh page and gives the time from navigation to when `present` first matches (and
- * `absent` does not), taken in the page at each change of the document, so no round trip to the
- * driver counts.
+ * `absent` does not, and `filled` holds text), taken in the page at each change of the document,
+ * so no round trip to the driver counts.
  */
 async function timeUntil(url, ready) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(({ present, absent }) => {
+  await page.addInitScript(({ present, absent, filled }) => {
     const observer = new MutationObserver(() => {
-      if (document.querySelector(present) && !(absent && document.querySelector(absent))) {
+      const text = filled ? (document.querySelector(filled)?.textContent ?? "").trim() : "-";
+      if (document.querySelector(present) && text && !(absent && document.querySelector(absent))) {
         window.__readyAt = performance.now();
         observer.disconnect();
       }
@@ -60,10 +61,11 @@ async function medianTime(url, ready) {
 }
 
 try {
-  // The labels are in place once the start has hidden the splash over the main page.
+  // The page goes in before its script runs, so the labels count only once one holds its text.
   const suite = await medianTime(`http://127.0.0.1:${port}/index.html`, {
     present: "#mainPage",
     absent: "#bridge-splash",
+    filled: "#mainPage #main_MembersLoginLink",
   });
   console.log(`suite: main page with labels, median of ${runs}: ${suite} ms`);
   // The calculator's first screen is in place when its list has rows, before its pop ends.

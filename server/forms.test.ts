@@ -19,6 +19,7 @@ describe("a service method's form check", () => {
     ["a missing parameter", form, "UserName=a"],
     ["an extra parameter", form, "UserName=a&Password=b&x=1"],
     ["a malformed escape", form, "UserName=%E0%A4%A&Password=b"],
+    ["one name holding both, joined by an escaped &", form, "UserName%26Password=b"],
   ])("refuses %s", (_, type, body) => {
     expect(() => readForm(login, type, body)).toThrow(BadRequest);
   });

@@ -28,7 +28,10 @@ export function readForm(method: Method, contentType: string | undefined, body: 
           return [decode(part.slice(0, eq)), decode(part.slice(eq + 1))] as const;
         });
   const names = pairs.map(([name]) => name);
-  if (names.join("&") !== method.params.join("&")) {
+  // Name by name: a joined comparison would take one name holding "&" for two.
+  const inOrder =
+    names.length === method.params.length && names.every((name, i) => name === method.params[i]);
+  if (!inOrder) {
     throw new BadRequest(
       `parameters must be [${method.params.join(", ")}] in that order, not [${names.join(", ")}]`,
     );

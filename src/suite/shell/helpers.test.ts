@@ -87,9 +87,29 @@ describe("the navigation helpers", () => {
     expect(env.bridge.exits).toBe(1);
   });
 
+  it.each([
+    ["home(1) from the main page", "mainPage", () => home(1), ["show", "hide"]],
+    ["gotomenu(1) from the main page", "mainPage", () => gotomenu(1), ["show", "hide"]],
+    [
+      "gotomenu(1) from the suite menu",
+      "menu",
+      () => gotomenu(1),
+      ["show", "show", "hide", "hide"],
+    ],
+    ["back() on the online main page", "mainPage", () => back(), ["show", "hide"]],
+    ["back() elsewhere", "memberLogin", () => back(), ["show", "hide"]],
+  ])("leaves the busy indicator hidden after %s", async (_, from, act, hud) => {
+    const env = setup("wifi", userAgents.iPhone);
+    await showFirst(env, from);
+    act();
+    await settle();
+    expect(env.bridge.calls.map((c) => c.action)).toEqual(hud);
+  });
+
   it("goes back from a pick list without the busy indicator", async () => {
     const env = setup("wifi", userAgents.iPhone);
-    await showFirst(env, "ECatalog/ecat_index", "ECatalog/ecat_family");
+    await showFirst(env, "ECatalog/ecat_index", "ecat_family");
+    expect(env.pages.activePageId).toBe("ecat_family");
     backFromSelect();
     await settle();
     expect(env.pages.activePageId).toBe("ecat_index");
@@ -249,11 +269,21 @@ describe("the platform flags", () => {
   });
 
   it("are built by the connection check, and every flag reads false until then", () => {
-    const env = setup("wifi", userAgents.iPhone);
-    shell.checker = buildChecker("");
-    expect(Object.values(shell.checker).some(Boolean)).toBe(false);
+    fakePlatform({ userAgent: userAgents.iPhone });
+    expect(shell.checker).toEqual({
+      iphone: false,
+      ipad: false,
+      blackberry: false,
+      android: false,
+      mobile: false,
+    });
     checkConnection();
-    expect(shell.checker.iphone).toBe(true);
-    env.network.sent.length = 0;
+    expect(shell.checker).toEqual({
+      iphone: true,
+      ipad: false,
+      blackberry: false,
+      android: false,
+      mobile: true,
+    });
   });
 });

@@ -257,6 +257,16 @@ describe("the offline start", () => {
   });
 });
 
+describe("the company name", () => {
+  it.each([
+    ["online", "wifi"],
+    ["offline", "none"],
+  ])("reads Varnel after an %s start, whatever was stored before", (_, connection) => {
+    const env = start({ connection, stored: { companyName: "Pelkor" } });
+    expect(env.storage.getItem("companyName")).toBe("Varnel");
+  });
+});
+
 describe("the hardware back button", () => {
   it("does nothing before a page has set the depth, then opens the suite menu", async () => {
     const env = start();
