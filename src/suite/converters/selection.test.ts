@@ -357,6 +357,44 @@ describe("choosing online", () => {
     ]);
   });
 
+  it("starts the geometry analyzer's groups afresh at a return from its results page", async () => {
+    const env = setup();
+    await openOnline(env, "GeometryAnalyzer");
+    Object.assign(records.icParams, {
+      compVal: "1",
+      compText: "ARVONA",
+      appVal: "13",
+      appText: "ISO-Turn Negative Insert",
+      gradeVal: "F",
+    });
+    document.getElementById("ga_SubmitButton")?.click();
+    env.network.last().xhr.respond(200, dataSetReply(["P", "M", "K"].map((g) => resultRow(g))));
+    await settle();
+    expect(records.icParams.ResultsISO).toEqual(["OK", "OK", "OK", "N", "S", "H"]);
+
+    await env.pages.back();
+    expect(records.icParams.ResultsISO).toEqual(["P", "M", "K", "N", "S", "H"]);
+    expect(records.icParams.Results).toEqual([]);
+    expect(env.bridge.views).toEqual(["Android GeometryAnalyzer", "Android GeometryAnalyzer"]);
+    expect(["gaCompText", "gaAppText", "gaGradeText"].map(text)).toEqual([
+      "ARVONA",
+      "ISO-Turn Negative Insert",
+      "F",
+    ]);
+
+    document.getElementById("ga_SubmitButton")?.click();
+    env.network.last().xhr.respond(200, dataSetReply([resultRow("N")]));
+    await settle();
+    expect(records.icParams.Results.map((r) => `${r.GWFGRP} ${r.H5}`)).toEqual([
+      "N VX135-",
+      "P -",
+      "M -",
+      "K -",
+      "S -",
+      "H -",
+    ]);
+  });
+
   it("opens the insert converter's results page for a reply without rows", async () => {
     const env = setup();
     await openOnline(env, "InsertConvertor");

@@ -89,12 +89,12 @@ describe("the shipped label files", () => {
     ]);
   });
 
-  it("hold the converters' 14 labels and the update line", () => {
+  it("hold the converters' 14 labels, the long one with the white space around it, and the update line", () => {
     const list = read("icTranslations.xml");
     expect(list).toHaveLength(15);
-    expect([list[5], list[11]?.slice(0, 22), list[14]]).toEqual([
+    expect([list[5], list[11], list[14]]).toEqual([
       "Grade",
-      "The displayed grades a",
+      "\n      The displayed grades are equivalent to the selected one and not necessarily VARNEL's recommendation for the indicated application.\n    ",
       "Data Updated on: ",
     ]);
   });
