@@ -117,4 +117,24 @@ test.describe("the calculator", () => {
       "resources/css/drv_backgroundimages.css",
     );
   });
+
+  for (const [company, height] of [
+    ["Varnel", 29],
+    ["Drevana", 30],
+    ["Pelkor", 30],
+  ] as const) {
+    test(`the ${company} edition draws a single value pill ${height} px high on phones`, async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name === "ipad", "tablets draw it 60 px high in every edition");
+      await page.goto("/DuZave/index.html");
+      await page.evaluate((name) => localStorage.setItem("companyName", name), company);
+      await page.reload();
+      await items(page).filter({ hasText: "Turning" }).click();
+      const pill = items(page).filter({ hasText: "Cutting Time" }).locator(".level2item");
+      await expect
+        .poll(() => pill.evaluate((el) => el.getBoundingClientRect().height))
+        .toBe(height);
+    });
+  }
 });

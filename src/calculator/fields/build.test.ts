@@ -90,6 +90,15 @@ describe("the field sets", () => {
     expect(unitLabel(fieldSet(name))).toBe(inch);
   });
 
+  it("show the rake angle's gamma in bold with its degree sign in normal weight", () => {
+    setupFields();
+    const symbol = fieldSet("MillingApplicationFormdeffrakeangleset")
+      .getTitleElement()
+      .querySelector(".fieldset-symbol");
+    expect(symbol?.textContent).toBe("\u03b3\u00b0");
+    expect((symbol?.querySelector("span") as HTMLElement | null)?.style.fontWeight).toBe("normal");
+  });
+
   it("start with their defaults shown and held: pre-drilled hole 0, rake angle 0, rpm limit 12000", () => {
     setupFields();
     expect([shown("pdset"), shown("effrakeangle"), shown("nmax"), shown("Dset")]).toEqual([

@@ -96,6 +96,35 @@ describe("chip thickness and feed", () => {
       expect(values.GQMRFz).toBeCloseTo(0.1 / share, 12);
     });
 
+    it("hmax in trochoidal milling shows the derived feed in the feed per tooth as well", () => {
+      openForm("Milling", "Shouldering", "Vf");
+      type("Fz", "0.2");
+      openForm("Milling", "Trochoidal Milling", "ChipThikness");
+      values.GQMRaemax = 5;
+      type("Hmset", "0.1");
+      // A later form with the feed per tooth shows the feed its calculation reads.
+      expect([shown("fzp"), shown("Fz")]).toEqual(["0.1155", "0.1155"]);
+      expect(values.GQMRFz).toBeCloseTo(0.1 / share, 12);
+    });
+
+    it("showing the trochoidal form again keeps hmax the entered side", () => {
+      openForm("Milling", "Trochoidal Milling", "ChipThikness");
+      type("DwWP", "40");
+      values.GQMRaemax = 5;
+      type("Hmset", "0.1");
+      const panel = new FormPanel({ id: "trochoidalForm" });
+      panel.renderTo(document.body);
+      panel.add(fieldSet("MillingApplicationFormHmset"));
+      panel.add(fieldSet("MillingApplicationFormfzpset"));
+      flushPaint();
+      expect([pairs.calc_isHmSelected, pairs.calc_isFzSelected]).toEqual([true, false]);
+      expect([shown("Hmset"), shown("fzp")]).toEqual(["0.1", "0.1155"]);
+      // aemax 5 of D 10 is half engagement: the feed follows hmax, hmax stays as typed.
+      type("Dset", "10");
+      expect([shown("Hmset"), shown("fzp")]).toEqual(["0.1", "0.1"]);
+      panel.destroy();
+    });
+
     it("with a serrated insert only a stored feed per tooth drives a geometry change", () => {
       openForm("Milling", "T-Slotting / Side Slotting", "ChipThikness");
       choiceInput("InsertType").setOptions([

@@ -50,14 +50,28 @@ function feedTarget(ctx: CalcContext): { set: FeedSetName; globals: ValueGlobalN
   return { set: "MillingApplicationFormFzset", globals: ["GQMRFz"] };
 }
 
+/** The feed inputs by the value global each one shows. */
+const feedGlobalInputs: Readonly<Partial<Record<ValueGlobalName, string>>> = {
+  GQMRFz: "Fz",
+  GQMRfzeff: "fzeff",
+  GQMRfzp: "fzp",
+};
+
 /** The feed from the stored hmax, into the feed field the form uses and its value globals. */
 export function showFzFromHmax(): void {
   const ctx = chipContext();
   const derived = calculateFzFromHmax(calc.isInch, ctx);
   const target = derived ?? feedTarget(ctx);
   const shown: Shown = derived ? derived.shown : "";
-  for (const g of target.globals) values[g] = derived ? derived.metric : "";
-  quietWrite(input(feedInputs[target.set]), shown);
+  const fields = new Set([feedInputs[target.set]]);
+  for (const g of target.globals) {
+    values[g] = derived ? derived.metric : "";
+    const field = feedGlobalInputs[g];
+    if (field) fields.add(field);
+  }
+  // Every feed field whose global was filled shows it: the periphery feed's `GQMRFz` would
+  // otherwise feed a later form's calculation while its field still showed an older feed.
+  for (const field of fields) quietWrite(input(field), shown);
 }
 
 /** hmax from the entered feed, into the hmax field and `GQMRhmax`. */
@@ -148,6 +162,12 @@ export function onFeedPerSerratedToothPainted(): void {
 
 /** The periphery field shows the current feed per tooth; a change runs its entry. */
 export function onPeripheryFeedPainted(): void {
+  // While hmax is the entered side the feed is derived from it again: running the feed's entry
+  // here would make the feed the entered side without the user having typed one.
+  if (pairs.calc_isHmSelected) {
+    if (isGiven(values.GQMRhmax)) showFzFromHmax();
+    return;
+  }
   const field = input("fzp");
   const feed = values.GQMRFz;
   if (!isGiven(feed) && field.getValue() === null) return;

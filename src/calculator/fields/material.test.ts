@@ -68,6 +68,15 @@ describe("the workpiece material", () => {
     expect(list().querySelector(".selectbox_item_color_S b")).toBeNull();
   });
 
+  it("draws each material in a light grey frame with a black border", () => {
+    const frame = list().querySelectorAll<HTMLElement>(".workpieceMaterialFrame")[0];
+    expect(frame?.style.backgroundColor).toBe("rgb(222, 222, 222)");
+    expect(frame?.style.border).toBe("1px solid rgb(0, 0, 0)");
+    expect(frame?.querySelector(".selectbox_item_color_P")?.textContent).toBe(
+      "[1] Non-alloy steel and cast steel, free cutting steel <0.25%C. Annealed :125 HB",
+    );
+  });
+
   it("a tap on material 12 stores it, writes it into the line and returns to the form", () => {
     viewport.setActiveItem(f.build.workpieceMaterialForm);
     viewport.remove(form);

@@ -35,11 +35,14 @@ export function materialText(record: calc_workpieceMaterialModel): string {
 }
 
 function materialItem(record: calc_workpieceMaterialModel, phone: boolean) {
-  // The bundle's material text is set as text, on the colour of its group.
+  // The bundle's material text is set as text, on the colour of its group, in a grey frame.
   return html`<div
+    class="workpieceMaterialFrame"
+    style="background-color:rgb(222,222,222);border:1px solid #000"
+  ><div
     class="selectbox_item_color_${record.color}"
     style="color:#000;font-size:${phone ? "0.7em" : "1.3em"};background-color:${materialGroupColours[record.color]}"
-  >${materialText(record)}</div>`;
+  >${materialText(record)}</div></div>`;
 }
 
 export function buildMaterialSet(

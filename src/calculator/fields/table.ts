@@ -1,7 +1,7 @@
 // The calculator's 41 field sets, in the order they are made: one plain record each. The builder
 // makes every set from its record; what an input does on a change lives with its linked values.
 
-import type { TemplateResult } from "lit-html";
+import { html, type TemplateResult } from "lit-html";
 import {
   Textae,
   Textaemax,
@@ -92,7 +92,8 @@ const n = (
   ...extra,
 });
 
-const gamma = "\u03b3\u00b0";
+// The degree sign after gamma stands in normal weight beside the bold symbol.
+const gamma = html`\u03b3<span style="font-weight:normal">\u00b0</span>`;
 
 export const fieldSetTable: readonly FieldSetRow[] = [
   {
