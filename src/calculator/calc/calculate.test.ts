@@ -193,6 +193,28 @@ describe("calculate", () => {
       { ResT: "0.191" },
     ],
     [
+      "grooving power and torque on a square edge: h 0.1, kc 2189.44, 100 x 3 x 0.1 x kc / 60000",
+      form(
+        "Grooving",
+        "",
+        "P",
+        { ...steel, GQMRDw: 50, GQMRw: 3, GQMRVc: 100, GQMRf: 0.1, GQMRk: 0 },
+        { enteringAngleShown: true, speedEntered: "Vc" },
+      ),
+      { ResPower: "1.09", ResTorque: "16.42" },
+    ],
+    [
+      "a round grooving insert's force, its angle hidden (an earlier 90 left in GQMRk): h = f",
+      form(
+        "Grooving",
+        "",
+        "Ftang",
+        { ...steel, GQMRw: 3, GQMRdd: 3, GQMRf: 0.1, GQMRk: 90 },
+        { insertType: 2 },
+      ),
+      { ResTang: "656.8" },
+    ],
+    [
       "the drilling removal rate",
       form("Drilling", "", "Q", { GQMRDdr: 10, GQMRpd: 0, GQMRf: 0.2, GQMRn: 1000 }),
       { ResQ: "15.71" },

@@ -226,6 +226,13 @@ function kappa(ctx: CalcContext): number {
   return ctx.enteringAngleShown ? valueGlobal(ctx.values, "GQMRk") : 90;
 }
 
+// A grooving edge's angle is measured from square. Where the form does not show it (a round
+// insert hides it) the edge counts as square: 90° there would make every chip 0 and leave the
+// power and force of a round grooving insert empty.
+function groovingAngle(ctx: CalcContext): number {
+  return ctx.enteringAngleShown ? valueGlobal(ctx.values, "GQMRk") : 0;
+}
+
 /** Results of the chosen calculation, metric. */
 export function computeResults(ctx: CalcContext): CalcResults {
   switch (ctx.application) {
@@ -385,7 +392,7 @@ function turning(ctx: CalcContext, app: "Turning" | "Grooving"): Record<string, 
   const ap = app === "Grooving" ? v("GQMRw") : v("GQMRap");
   const h =
     app === "Grooving"
-      ? f * cosDeg(kappa(ctx))
+      ? f * cosDeg(groovingAngle(ctx))
       : all([edgeFactor(ctx.insertType, kappa(ctx), ap, v("GQMRdd"))], (s) => f * s);
   const kc = kienzle(ctx, h);
   switch (ctx.calcType) {

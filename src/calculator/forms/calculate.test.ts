@@ -317,6 +317,27 @@ const cases: [string, Case][] = [
       shows: { ResTang: "" },
     },
   ],
+  [
+    "grooving force of a round insert, its entering angle hidden: h = f 0.1, 2189.44 x 3 x 0.1",
+    {
+      form: ["Grooving", "", "Ftang"],
+      insert: 2,
+      material: 1,
+      entries: { wset: 3, ddset: 3, deffrakeangleset: 0, fset: 0.1 },
+      shows: { ResTang: "656.8" },
+    },
+  ],
+  [
+    "the same in inch units: 656.833 N is 147.66 lbf",
+    {
+      form: ["Grooving", "", "Ftang"],
+      insert: 2,
+      material: 1,
+      entries: { wset: 3, ddset: 3, deffrakeangleset: 0, fset: 0.1 },
+      inch: true,
+      shows: { ResTang: "147.7" },
+    },
+  ],
 ];
 
 describe("the calculation of a form", () => {

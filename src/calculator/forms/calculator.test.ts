@@ -361,6 +361,32 @@ const cases: Case[] = [
     { ResQ: "2.304" },
   ],
   [
+    "grooving power and torque at the preset angle 0: h 0.1, kc 2189.44, P = 100 x 3 x 0.1 x kc / 60000",
+    "M",
+    ["Grooving", undefined, "Mean Power"],
+    [
+      ["wset", "3"],
+      ["Dw", "50"],
+      ["Vcset", "100"],
+      ["fset", "0.1"],
+    ],
+    true,
+    { ResTorque: "16.42", ResPower: "1.09" },
+  ],
+  [
+    "grooving power and torque in hp and in*lbf: h 0.1016 mm, kc 2182.15, n 763.94",
+    "I",
+    ["Grooving", undefined, "Mean Power"],
+    [
+      ["wset", "0.12"],
+      ["Dw", "2"],
+      ["Vcset", "400"],
+      ["fset", "0.004"],
+    ],
+    true,
+    { ResTorque: "151.92", ResPower: "1.84" },
+  ],
+  [
     "drilling removal rate: 0.2 x 1000 x pi x 100 / 4 mm3/min",
     "M",
     ["Drilling", undefined, "Metal removal rate"],
