@@ -4,6 +4,7 @@ window.lumetSettings = {
   webServicesURL: `${location.origin}/obe/AjaxWebService.asmx/`,
   webServicesCat: `${location.origin}/wsVarnelcat/service.asmx/`,
   calculatorResourceHost: `${location.origin}/machiningcalculator/`,
+  allPurposeCalculatorPage: `${location.origin}/machiningcalculator/kivora/mobile`,
   catalogLinkPrefix: "https://catalogue.lumet.example/",
   analyticsId: "UA-LUMET-1",
   termsHomeLink: "https://www.varnel.example/",

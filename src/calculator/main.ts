@@ -16,12 +16,14 @@ import "./widgets/mySelect";
 import "./widgets/MyActionSheet";
 
 const storage = window.localStorage;
+const settings = readSettings();
 const bridge = installBrowserBridge(window);
 setCalcPlatform({
   storage,
   bridge,
   transport: (url) => fetch(url),
-  resourceHost: readSettings().calculatorResourceHost,
+  resourceHost: settings.calculatorResourceHost,
+  allPurposePage: settings.allPurposeCalculatorPage,
   replaceLocation: (url) => window.location.replace(url),
 });
 const device = getDevice();

@@ -10,6 +10,8 @@ export interface CalcPlatform {
   readonly transport: BundleTransport;
   /** The calculator resource host, scheme included, ending with "/". */
   readonly resourceHost: string;
+  /** The all-purpose calculator page, without its query. */
+  readonly allPurposePage: string;
   /** Loads another document in place of the calculator. */
   readonly replaceLocation: (url: string) => void;
 }

@@ -69,6 +69,7 @@ export function fakeCalculator(options: FakeCalcOptions = {}) {
     storage,
     bridge,
     resourceHost: host,
+    allPurposePage: `${host}kivora/mobile`,
     replaceLocation: (url) => locations.push(url),
     transport: async (url): Promise<BundleReply> => {
       requests.push(url);

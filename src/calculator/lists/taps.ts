@@ -27,7 +27,7 @@ export function allPurposeAddress(): string {
     ["units", calc.calc_units],
     ["fromcalculate", "1"],
   ]);
-  return `${calcPlatform().resourceHost}kivora/mobile?${query.toString()}`;
+  return `${calcPlatform().allPurposePage}?${query.toString()}`;
 }
 
 export function onApplicationTap(record: MyApplication): void {
