@@ -56,6 +56,27 @@ test.describe("the shell's pages", () => {
     await expect(page.locator("#menuOstrelButton")).toBeHidden();
   });
 
+  test("the start page shows the suite's background picture until the first page opens", async ({
+    page,
+  }) => {
+    // The offline start waits for its label file, so the start page stays while it is held.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/xmlFiles/appTranslations.xml", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/index.html?connection=none");
+    await expect(page.locator("#indexPage1")).toHaveCSS(
+      "background-image",
+      /\/images\/bg\.png"?\)$/,
+    );
+    release();
+    await expect(page.locator("#mainPage_offline")).toBeVisible();
+  });
+
   test("the terms of use, and back to the main page", async ({ page }) => {
     await page.goto("/index.html");
     await page.locator("#main_TermsOfUseLink").click();

@@ -4,7 +4,7 @@ import { platform } from "../../platform";
 import { type RequestFailure, UrlRequest } from "../../services/communication";
 import { hideLoadingProgress } from "../helpers";
 import { shell } from "../state";
-import { session } from "./session";
+import { startLaunch } from "./session";
 
 export interface ChainStep {
   /** A method of the tool-advisor service. */
@@ -40,15 +40,15 @@ export function step(
  * menu as it was; no further request goes out.
  */
 export function runChain(steps: readonly ChainStep[], finish: () => void): void {
-  session.launching = true;
+  const release = startLaunch();
   const end = () => {
-    session.launching = false;
+    release();
     hideLoadingProgress();
   };
   const run = (index: number): void => {
     const current = steps[index];
     if (!current) {
-      session.launching = false;
+      release();
       finish();
       return;
     }

@@ -18,6 +18,8 @@ export const isoColours = {
 } as const;
 
 export function resetSharedState(): void {
+  // A chain from an earlier showing (the user left while it waited) must not hold this one's taps.
+  session.launching = false;
   shell.AppLevel = 1;
   createStateRecords();
   Object.assign(shell, isoColours);

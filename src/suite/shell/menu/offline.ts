@@ -5,7 +5,7 @@ import { readShippedFile } from "../../services/communication";
 import type { ConverterMode } from "../../state/icParams";
 import { records } from "../../state/records";
 import { fillLabelList } from "../labels";
-import { session } from "./session";
+import { session, startLaunch } from "./session";
 
 export const offlineMessage = "not working in offline mode";
 
@@ -20,10 +20,10 @@ export const goIdMV = notOffline;
 function offlineConverter(mode: ConverterMode, page: string): () => void {
   return () => {
     records.icParams.GRADEorCB = mode;
-    session.launching = true;
+    const release = startLaunch();
     // The page labels itself as it shows, so it opens once the read has ended, well or not.
     const open = () => {
-      session.launching = false;
+      release();
       void platform().pages.changePage(page, { transition: "slide" });
     };
     readShippedFile(

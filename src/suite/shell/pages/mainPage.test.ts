@@ -259,3 +259,27 @@ describe("the offline main page", () => {
     expect(env.network.sent).toEqual([]);
   });
 });
+
+describe("the tablet font enlargement of the shell's pages", () => {
+  it.each([
+    ["mainPage", "wifi", "lblMetric", "16px", "18px"],
+    ["mainPage_offline", "none", "lblLastUpdate", "10px", "12px"],
+    ["menu_offline", "none", "menu3", "16px", "18px"],
+    ["Movies/mv_index", "wifi", "mv_titleLabel", "20px", "22px"],
+  ])(
+    "%s (%s) enlarges #%s from %s to %s on tablets only",
+    async (page, connection, id, size, larger) => {
+      const style = document.createElement("style");
+      style.textContent = `#${id} { font-size: ${size}; }`;
+      document.head.append(style);
+      const sizes: string[] = [];
+      for (const userAgent of [userAgents.iPad, userAgents.androidTablet, userAgents.iPhone]) {
+        const env = suite({ userAgent, connection });
+        await env.show(page);
+        sizes.push(document.getElementById(id)?.style.fontSize ?? "missing");
+      }
+      style.remove();
+      expect(sizes).toEqual([larger, larger, ""]);
+    },
+  );
+});

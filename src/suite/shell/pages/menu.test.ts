@@ -422,6 +422,32 @@ describe("the converter and product-identification launchers", () => {
     ]);
     expect(entriesReached).toEqual([]);
   });
+
+  it("takes taps again on a new showing while a chain from the one left still waits", async () => {
+    const env = await menu();
+    press(3);
+    homeX();
+    await settle();
+    expect(env.pages.activePageId).toBe("mainPage");
+    tap(document.querySelector("#lblmainEnter")?.closest("button"));
+    await settle();
+    press(4);
+    // The earlier chain ending does not give back the taps the later one holds.
+    await env.fail(0);
+    press(9);
+    expect(env.posted()).toEqual([
+      [
+        "InsertConv_DictionaryGetLines",
+        expect.stringMatching(/^LanguageName=EN&InputString=Insert\+convertor%40/),
+      ],
+      [
+        "InsertConv_DictionaryGetLines",
+        expect.stringMatching(/^LanguageName=EN&InputString=ID\+Product%40/),
+      ],
+    ]);
+    await env.answer(1, labelsReply([]));
+    expect(env.pages.activePageId).toBe("pid_indexpage");
+  });
 });
 
 describe("the items without a chain", () => {

@@ -148,6 +148,22 @@ describe("the offline menu's items", () => {
     expect(records.icParams.GRADEorCB).toBe(1);
   });
 
+  it("takes taps again on a new showing while the read started on the one left still waits", async () => {
+    const env = await offlineMenu();
+    press(9);
+    homeX();
+    await settle();
+    tap(document.querySelector("#lblmainEnter")?.closest("button"));
+    await settle();
+    expect(env.pages.activePageId).toBe("menupage_offline");
+    press(3);
+    expect(env.network.calls()).toEqual([
+      "GET xmlFiles/icTranslations.xml",
+      "GET xmlFiles/icTranslations.xml",
+    ]);
+    expect(records.icParams.GRADEorCB).toBe(1);
+  });
+
   it("takes Home and the hardware back button to the offline main page", async () => {
     const env = await offlineMenu({ userAgent: userAgents.iPad });
     env.bridge.toolbar.items.find((i) => i.id === "home")?.onTap();
