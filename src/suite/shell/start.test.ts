@@ -3,32 +3,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { dataSetReply } from "../../../server/xml";
 import { fakePlatform, settle, userAgents } from "../../../test/fakes/platform";
 import { shellPages } from "./pages";
+import { englishLabels, labelsReply } from "./pages/testKit";
 import { homeX, loadStartPage, onBodyLoad } from "./start";
 import { shell } from "./state";
 
 const appTranslations = readFileSync("public/xmlFiles/appTranslations.xml", "utf8");
-
-const englishLabels = [
-  "Electronic catalog",
-  "Enter",
-  "Exit",
-  "Geometry Analyzer",
-  "Product ID",
-  "Inch",
-  "Insert Converter",
-  "Members Login",
-  "Members Logout",
-  "Metric",
-  "No records found.",
-  "Ostrel",
-  "Paper Catalog",
-  "Machining Calculator",
-  "Varnel's Terms of Use",
-  "Varnel Tool Advisor",
-  "YouTube Tech Talks",
-];
-
-const labelsReply = (texts: readonly string[]) => dataSetReply(texts.map((t) => ({ Column1: t })));
 
 const linksReply = dataSetReply([
   { LumetLinkName: "ostrelForIpad", LumetLinkURL: "https://p.example/ipad" },
