@@ -1,21 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { isIos, items, pressBack } from "./calcKit";
 
 const apps = ["Milling", "Turning", "Grooving / Parting", "Drilling", "All-Purpose Calculator"];
-
-function isIos(projectName: string): boolean {
-  return projectName === "iphone" || projectName === "ipad";
-}
-
-/** The list items on the card that shows now. */
-function items(page: Page) {
-  return page.locator(".t-list:visible .t-list-item");
-}
-
-/** Back as the platform gives it: the native toolbar on iOS, the picture button elsewhere. */
-async function pressBack(page: Page, projectName: string): Promise<void> {
-  if (isIos(projectName)) await page.locator("#bridge-toolbar-back").click();
-  else await page.locator("#back").click();
-}
 
 test.describe("the calculator", () => {
   test("opens from the suite menu, shows its lists and returns to the suite", async ({

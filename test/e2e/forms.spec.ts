@@ -1,19 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-
-function isIos(projectName: string): boolean {
-  return projectName === "iphone" || projectName === "ipad";
-}
-
-/** The list items on the card that shows now. */
-function items(page: Page) {
-  return page.locator(".t-list:visible .t-list-item");
-}
-
-/** Back as the platform gives it: the native toolbar on iOS, the picture button elsewhere. */
-async function pressBack(page: Page, projectName: string): Promise<void> {
-  if (isIos(projectName)) await page.locator("#bridge-toolbar-back").click();
-  else await page.locator("#back").click();
-}
+import { isIos, items, pressBack } from "./calcKit";
 
 /** The hardware back key where the platform has one (Android); iOS goes back by its toolbar. */
 async function pressHardwareBack(page: Page, projectName: string): Promise<void> {

@@ -96,7 +96,7 @@ export class mySelect extends SelectField<SelectFieldConfig> {
         hidden: true,
         width: d.phone ? "14em" : "18em",
         height: d.blackberry10 ? "12em" : d.phone ? "12.5em" : "22em",
-        style: { position: "fixed", left: "0", top: "0", zIndex: "30" },
+        style: { position: "fixed", left: "0", top: "0", zIndex: "101" },
         items: [list],
       });
       overlay.renderTo(document.body);
