@@ -142,6 +142,24 @@ describe("changing pages", () => {
   });
 });
 
+describe("the scroll position", () => {
+  it("brings each page in at its top, forward and back", async () => {
+    const scroller = { scrollTop: 0 };
+    Object.defineProperty(document, "scrollingElement", { value: scroller, configurable: true });
+    try {
+      await framework.changePage("mainPage");
+      scroller.scrollTop = 800;
+      await framework.changePage("menu");
+      expect(scroller.scrollTop).toBe(0);
+      scroller.scrollTop = 500;
+      await framework.back();
+      expect(scroller.scrollTop).toBe(0);
+    } finally {
+      Reflect.deleteProperty(document, "scrollingElement");
+    }
+  });
+});
+
 describe("the history", () => {
   it("goes one step back, runs the script again into a fresh element", async () => {
     await framework.changePage("mainPage");

@@ -54,6 +54,9 @@ export function createPageFramework(root: HTMLElement): PageFramework {
     }
     current = { def: showing.def, element, arrival: showing.arrival };
     root.append(element);
+    // Each page comes in at its top, not where the page before it was scrolled to.
+    const scroller = doc.scrollingElement;
+    if (scroller) scroller.scrollTop = 0;
   };
   const runScript: Step = (showing) => {
     try {
