@@ -98,7 +98,8 @@ describe("the calculator resource host", () => {
 
   it("writes the formulas of the form into its picture", async () => {
     const svg = await (await fetch(`${host}resources/images/Drilling_Vf.png`)).text();
-    expect(svg).toContain(">Drilling: Table feed</text>");
+    expect(svg).toContain(">Drilling</text>");
+    expect(svg).toContain(">Table feed</text>");
     expect(svg).toContain(">Vf = f · n</text>");
   });
 

@@ -9,6 +9,7 @@ import {
   type PictureChoice,
   pictureVariants,
 } from "../../src/calculator/calc/pictures";
+import { xmlEscape } from "../xml";
 
 const calcTitles: Readonly<Record<string, string>> = {
   Vc: "Cutting speed and spindle speed",
@@ -182,7 +183,8 @@ function variantLine(v: Partial<PictureChoice>): string {
 export interface Picture {
   readonly name: string;
   readonly phone: boolean;
-  readonly title: string;
+  /** Where the form is (application and milling application), then what it calculates. */
+  readonly title: readonly [string, string];
   readonly subtitle: string;
   readonly lines: readonly string[];
 }
@@ -198,7 +200,7 @@ function picture(form: ExplanationForm, v: Partial<PictureChoice>, phone: boolea
   return {
     name: explanationPictureName({ ...form, ...v, phone }),
     phone,
-    title: `${place}: ${calcTitles[form.calcType] ?? form.calcType}`,
+    title: [place, calcTitles[form.calcType] ?? form.calcType],
     subtitle: variantLine(v),
     lines,
   };
@@ -216,23 +218,21 @@ export const pictures: ReadonlyMap<string, Picture> = new Map(
   ),
 );
 
-function xmlText(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-}
-
 export function pictureSvg(p: Picture): string {
   const scale = p.phone ? 0.5 : 1;
   const width = 720 * scale;
   const lineHeight = 34 * scale;
-  const top = 96 * scale;
+  // The title takes two lines, so a long application name never runs off the picture.
+  const top = 128 * scale;
   const height = top + (p.lines.length + 1) * lineHeight;
   const text = (y: number, size: number, content: string, weight = "normal") =>
-    `<text x="${24 * scale}" y="${y}" font-size="${size}" font-weight="${weight}">${xmlText(content)}</text>`;
+    `<text x="${24 * scale}" y="${y}" font-size="${size}" font-weight="${weight}">${xmlEscape(content)}</text>`;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="sans-serif">`,
     `<rect width="100%" height="100%" fill="#ffffff" stroke="#3d8ef7" stroke-width="${2 * scale}"/>`,
-    text(40 * scale, 24 * scale, p.title, "bold"),
-    text(72 * scale, 18 * scale, p.subtitle),
+    text(40 * scale, 24 * scale, p.title[0], "bold"),
+    text(72 * scale, 24 * scale, p.title[1], "bold"),
+    text(104 * scale, 18 * scale, p.subtitle),
     ...p.lines.map((line, i) => text(top + (i + 0.5) * lineHeight, 20 * scale, line)),
     "</svg>",
   ].join("\n");
