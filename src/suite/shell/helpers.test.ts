@@ -1,4 +1,4 @@
-import { html } from "lit-html";
+import { html, render } from "lit-html";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform, settle, userAgents } from "../../../test/fakes/platform";
 import type { PageDefinition } from "../../platform/pages/types";
@@ -194,14 +194,16 @@ describe("screen views and links", () => {
 
 describe("the tablet font enlargement", () => {
   function fixture() {
-    document.body.insertAdjacentHTML(
-      "beforeend",
-      `<div id="pg">
+    const holder = document.createElement("div");
+    document.body.append(holder);
+    render(
+      html`<div id="pg">
         <label id="l10" style="font-size:10px">a</label><label id="l17" style="font-size:17px">b</label>
         <label style="font-size:10px" class="noid">c</label>
         <div id="d12" style="font-size:12px"><div id="inner" style="font-size:16px">d</div></div>
         <p id="p1" style="font-size:9px">e</p><select id="s1"></select><input id="i1" style="font-size:30px">
       </div>`,
+      holder,
     );
     const size = (sel: string) => (document.querySelector(sel) as HTMLElement).style.fontSize;
     return () => ["#l10", "#l17", ".noid", "#d12", "#inner", "#p1", "#s1", "#i1"].map(size);
