@@ -24,3 +24,20 @@ describe("a service method's form check", () => {
     expect(() => readForm(login, type, body)).toThrow(BadRequest);
   });
 });
+
+describe("a malformed escape in a value", () => {
+  it.each([
+    ["UserName=a&Password=secr%ZZet", "secr%ZZet"],
+    ["UserName=a&Password=S%C3%A4ne%E0%A4%A", "S%C3%A4ne%E0%A4%A"],
+    ["UserName=a&Password=100%", "100%"],
+  ])("in %j names the parameter, never its value", (body, password) => {
+    let message = "";
+    try {
+      readForm(login, form, body);
+    } catch (err) {
+      if (err instanceof BadRequest) message = err.message;
+    }
+    expect(message).toBe("malformed escape in the value of Password");
+    expect(message).not.toContain(password);
+  });
+});

@@ -25,7 +25,9 @@ export function readForm(method: Method, contentType: string | undefined, body: 
       : body.split("&").map((part) => {
           const eq = part.indexOf("=");
           if (eq < 0) throw new BadRequest(`parameter without "=": ${part}`);
-          return [decode(part.slice(0, eq)), decode(part.slice(eq + 1))] as const;
+          const name = decode(part.slice(0, eq), part.slice(0, eq));
+          // Only the name goes into the message: the value may be a password.
+          return [name, decode(part.slice(eq + 1), `the value of ${name}`)] as const;
         });
   const names = pairs.map(([name]) => name);
   // Name by name: a joined comparison would take one name holding "&" for two.
@@ -39,10 +41,10 @@ export function readForm(method: Method, contentType: string | undefined, body: 
   return Object.fromEntries(pairs);
 }
 
-function decode(text: string): string {
+function decode(text: string, what: string): string {
   try {
     return decodeURIComponent(text.replace(/\+/g, " "));
   } catch {
-    throw new BadRequest(`malformed escape in ${text}`);
+    throw new BadRequest(`malformed escape in ${what}`);
   }
 }
