@@ -129,6 +129,15 @@ beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
+/** A geometry-analyzer choice that the sample results answer with rows for some groups only. */
+const negativeInsertF = {
+  compVal: "1",
+  compText: "ARVONA",
+  appVal: "13",
+  appText: "ISO-Turn Negative Insert",
+  gradeVal: "F",
+};
+
 describe("the online index page", () => {
   it.each([
     [
@@ -335,13 +344,7 @@ describe("choosing online", () => {
   it("adds the geometry analyzer's placeholder rows to a reply of fewer than six rows", async () => {
     const env = setup();
     await openOnline(env, "GeometryAnalyzer");
-    Object.assign(records.icParams, {
-      compVal: "1",
-      compText: "ARVONA",
-      appVal: "13",
-      appText: "ISO-Turn Negative Insert",
-      gradeVal: "F",
-    });
+    Object.assign(records.icParams, negativeInsertF);
     document.getElementById("ga_SubmitButton")?.click();
     expect(env.network.last().body).toBe("LANG=EN&APP_ID=13&COMP_ID=1&GRADE=F&GRADEorCB=2");
     env.network.last().xhr.respond(200, dataSetReply(["P", "M", "K"].map((g) => resultRow(g))));
@@ -360,13 +363,7 @@ describe("choosing online", () => {
   it("starts the geometry analyzer's groups afresh at a return from its results page", async () => {
     const env = setup();
     await openOnline(env, "GeometryAnalyzer");
-    Object.assign(records.icParams, {
-      compVal: "1",
-      compText: "ARVONA",
-      appVal: "13",
-      appText: "ISO-Turn Negative Insert",
-      gradeVal: "F",
-    });
+    Object.assign(records.icParams, negativeInsertF);
     document.getElementById("ga_SubmitButton")?.click();
     env.network.last().xhr.respond(200, dataSetReply(["P", "M", "K"].map((g) => resultRow(g))));
     await settle();
