@@ -24,6 +24,7 @@ const chromium = {
 
 export default defineConfig({
   testDir: "test/e2e",
+  testMatch: "**/*.e2e.ts",
   fullyParallel: true,
   workers: 6,
   retries: 0,

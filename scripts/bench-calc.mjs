@@ -10,7 +10,7 @@ const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 const runs = Number(process.env.BENCH_CALC_RUNS ?? 2000);
 
 const bundle = await build({
-  entryPoints: [join(root, "src/calculator/forms/bench.ts")],
+  entryPoints: [join(root, "test/bench/calculator.ts")],
   bundle: true,
   format: "iife",
   target: "es2020",

@@ -8,7 +8,7 @@ import {
   explanationPictureName,
   type PictureChoice,
   pictureVariants,
-} from "../../src/calculator/calc/pictures";
+} from "../../src/shared/pictures";
 import { xmlEscape } from "../xml";
 
 const calcTitles: Readonly<Record<string, string>> = {

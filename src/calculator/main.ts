@@ -2,10 +2,10 @@
 // classes, the bridge wiring and the start.
 
 import { installBrowserBridge } from "../platform/bridge";
+import { readSettings } from "../platform/settings";
 import { getDevice } from "../platform/touch";
-import { readSettings } from "../suite/settings";
+import { installForms } from "./compositions/install";
 import { installFields } from "./fields/install";
-import { installForms } from "./forms/install";
 import { restoreNativeToolbar } from "./lists/taps";
 import { back2, home } from "./navigation";
 import { setCalcPlatform } from "./platform";

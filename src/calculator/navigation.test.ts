@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeCalculator, startCalculator, tapItem } from "../../test/kits/calculator";
 import { FieldSet, TextField } from "../platform/touch";
 import { getFrame } from "./frame";
 import { back2, home } from "./navigation";
 import { calc } from "./state";
-import { fakeCalculator, startCalculator, tapItem } from "./testing";
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
 import type { PageDefinition } from "../platform/pages/types";
 import { converterPages } from "./converters";
-import { entryPages } from "./entries";
+import { entryPages } from "./entryPages";
 import { mvPage } from "./movies/mvPage";
 import { shellPages } from "./shell/pages";
 

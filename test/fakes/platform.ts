@@ -7,19 +7,10 @@ import { setPlatform } from "../../src/suite/platform";
 import { resetShell } from "../../src/suite/shell/state";
 import { FakeBridge } from "./bridge";
 import { MemoryStorage } from "./storage";
+import { userAgents } from "./userAgents";
 import { FakeNetwork } from "./xhr";
 
-export const userAgents = {
-  androidPhone:
-    "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
-  iPhone:
-    "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
-  iPad: "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
-  androidTablet:
-    "Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36",
-  desktop:
-    "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36",
-} as const;
+export { userAgents };
 
 export interface FakePlatformOptions {
   readonly connection?: string;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { englishTexts, setupFields, shown, type } from "../../../test/kits/fields";
 import { type FieldSet, FormPanel, Store } from "../../platform/touch";
 import type { calc_workpieceMaterialModel } from "../materials/materials";
 import { calc, calcHooks } from "../state";
 import { builtFields, installFields } from "./install";
 import { fieldSet, fieldSets, numberInput } from "./registry";
-import { englishTexts, setupFields, shown, type } from "./testkit";
 import { values } from "./values";
 
 function unitLabel(set: FieldSet): string | null {

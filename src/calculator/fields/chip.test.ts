@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { type Fields, openForm, setupFields, shown, type } from "../../../test/kits/fields";
 import { FormPanel, flushPaint } from "../../platform/touch";
 import { choiceInput, fieldSet } from "./registry";
-import { type Fields, openForm, setupFields, shown, type } from "./testkit";
 import { pairs, values } from "./values";
 
 // Shouldering, straight edge, no entering-angle set (κ 90°), D 20, ae 5: r = 0.25, so

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { choose, type Fields, openForm, setupFields, shown, type } from "../../../test/kits/fields";
 import { choiceInput, fieldSet } from "./registry";
-import { choose, type Fields, openForm, setupFields, shown, type } from "./testkit";
 
 describe("choice field sets", () => {
   let f: Fields;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { type Fields, openForm, setupFields } from "../../../test/kits/fields";
 import { fieldHooks } from "./hooks";
 import { numberInput } from "./registry";
-import { type Fields, openForm, setupFields } from "./testkit";
 import { values } from "./values";
 
 function keyUp(itemId: string, key: string, keyCode: number): KeyboardEvent {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type Fields, setupFields, shown } from "../../../test/kits/fields";
 import { Panel, Viewport } from "../../platform/touch";
 import { calc } from "../state";
 import { materialScreens } from "./material";
 import { fieldSet, input } from "./registry";
-import { type Fields, setupFields, shown } from "./testkit";
 import { values } from "./values";
 
 const originalForm = materialScreens.form;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { openForm, setupFields, shown, type } from "../../../test/kits/fields";
 import { FormPanel, flushPaint } from "../../platform/touch";
 import { fieldSet } from "./registry";
-import { openForm, setupFields, shown, type } from "./testkit";
 import { pairs, values } from "./values";
 
 describe("mirrored fields", () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { choose, type Fields, openForm, setupFields, shown, type } from "./testkit";
+import { choose, type Fields, openForm, setupFields, shown, type } from "../../../test/kits/fields";
 import { pairs, values } from "./values";
 
 const rounded =

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { openForm, setupFields, shown, type } from "./testkit";
+import { openForm, setupFields, shown, type } from "../../../test/kits/fields";
 import { pairs, values } from "./values";
 
 describe("trochoidal milling: step-over and maximum width", () => {

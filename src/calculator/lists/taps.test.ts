@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { host, startCalculator, tapItem } from "../../../test/kits/calculator";
 import { getFrame } from "../frame";
 import { back2 } from "../navigation";
 import { calc, calcHooks } from "../state";
-import { host, startCalculator, tapItem } from "../testing";
 import { restoreNativeToolbar } from "./taps";
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startCalculator } from "../../../test/kits/calculator";
 import { getFrame } from "../frame";
-import { startCalculator } from "../testing";
 import { highlightCls } from "./results";
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { englishBundle, fakeCalculator, host, settle } from "../../../test/kits/calculator";
 import { getViewport, Msg } from "../../platform/touch";
 import { getFrame } from "../frame";
 import { calc } from "../state";
-import { englishBundle, fakeCalculator, host, settle } from "../testing";
 import { units } from "../unitLabels";
 import { launch } from "./launch";
 import { getFormHeight } from "./loading";

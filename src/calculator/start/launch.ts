@@ -3,7 +3,7 @@
 
 import { getDevice, getViewport, Msg } from "../../platform/touch";
 import { Bundle } from "../bundle/bundle";
-import { buildBottomToolbar } from "../form/bottomToolbar";
+import { buildBottomToolbar } from "../formScreen/bottomToolbar";
 import { back2, home } from "../navigation";
 import { calcPlatform } from "../platform";
 import { calc } from "../state";

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeBridge } from "../../../test/fakes/bridge";
 import { MemoryStorage } from "../../../test/fakes/storage";
+import { devices } from "../../../test/kits/calculator";
 import { readDevice } from "../../platform/touch";
-import { devices } from "../testing";
 import { setUpPage, wireBridge } from "./pageScripts";
 
 const device = (name: keyof typeof devices) =>

@@ -3,8 +3,8 @@
 import { getDevice, Store, type Viewport } from "../../platform/touch";
 import type { Bundle } from "../bundle/bundle";
 import { headerBlocks, isSisterEdition, listTextLook } from "../editions";
-import { buildBottomToolbar } from "../form/bottomToolbar";
-import { buildFormScreen } from "../form/form";
+import { buildBottomToolbar } from "../formScreen/bottomToolbar";
+import { buildFormScreen } from "../formScreen/form";
 import { type Frame, setFrame } from "../frame";
 import { buildIconPanel, buildTopToolbar } from "../lists/header";
 import { buildApplicationScreen, buildLevel2Screen, buildMillScreen } from "../lists/screens";

@@ -2,7 +2,7 @@
 // shows a new picture at every tap; the busy indicator stays up until the picture loads or fails.
 
 import { type Container, type Field, FieldSet, FormPanel, getDevice } from "../../platform/touch";
-import { explanationPictureAddress, explanationPictureName } from "../calc/pictures";
+import { explanationPictureAddress, explanationPictureName } from "../../shared/pictures";
 import { calc } from "../state";
 
 function heldValue(formpanel: Container, id: string): number | string | undefined {

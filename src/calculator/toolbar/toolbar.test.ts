@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { host, startCalculator, tapItem } from "../../../test/kits/calculator";
 import { FieldSet, getViewport, NumberField, SelectField, TextField } from "../../platform/touch";
 import { getFrame } from "../frame";
 import { calc, calcHooks, fieldSets, pairs, values } from "../state";
-import { host, startCalculator, tapItem } from "../testing";
 
 beforeEach(() => {
   vi.useFakeTimers();

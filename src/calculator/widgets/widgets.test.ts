@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../../test/fakes/storage";
+import { devices } from "../../../test/kits/calculator";
 import { create, KeypadField, NumberField, readDevice, setDevice } from "../../platform/touch";
-import { devices } from "../testing";
 import { defineMyNumber } from "./myNumber";
 import { mySelect } from "./mySelect";
 

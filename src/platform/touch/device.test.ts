@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { userAgents } from "../../../test/fakes/userAgents";
 import { flushPaint } from "./component";
 import { type DeviceFacts, readDevice, setDevice } from "./device";
 import { Viewport } from "./viewport";
@@ -10,20 +11,14 @@ afterEach(() => {
 });
 
 const ua = {
-  iphone:
-    "Mozilla/5.0 (iPhone; CPU iPhone OS 7_0 like Mac OS X) AppleWebKit/537.51.1 (KHTML, like Gecko) Version/7.0 Mobile/11A465 Safari/9537.53",
-  ipad: "Mozilla/5.0 (iPad; CPU OS 7_0 like Mac OS X) AppleWebKit/537.51.1 (KHTML, like Gecko) Version/7.0 Mobile/11A465 Safari/9537.53",
-  androidPhone:
-    "Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5 Build/KOT49H) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/32.0.1700.99 Mobile Safari/537.36",
-  androidTablet:
-    "Mozilla/5.0 (Linux; Android 4.4.2; Nexus 7 Build/KOT49H) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/32.0.1700.99 Safari/537.36",
-  windowsPhone:
-    "Mozilla/5.0 (Mobile; Windows Phone 8.1; Android 4.0; ARM; Trident/7.0; Touch; rv:11.0; IEMobile/11.0; NOKIA; Lumia 635) like iPhone OS 7_0_3 Mac OS X AppleWebKit/537 (KHTML, like Gecko) Mobile Safari/537",
-  bb10: "Mozilla/5.0 (BB10; Touch) AppleWebKit/537.10+ (KHTML, like Gecko) Version/10.0.9.2372 Mobile Safari/537.10+",
-  windowsDesktop:
-    "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36",
-  linuxDesktop:
-    "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36",
+  iphone: userAgents.iPhoneIos7,
+  ipad: userAgents.iPadIos7,
+  androidPhone: userAgents.androidPhoneOld,
+  androidTablet: userAgents.androidTabletOld,
+  windowsPhone: userAgents.windowsPhone,
+  bb10: userAgents.bb10,
+  windowsDesktop: userAgents.windowsDesktop,
+  linuxDesktop: userAgents.desktop,
 };
 
 type Facts = Omit<DeviceFacts, "orientation">;

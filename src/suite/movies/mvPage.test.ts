@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, userAgents } from "../../../test/fakes/platform";
-import { labelsReply, rowsReply, type Suite, suite, tap, text } from "../shell/pages/testKit";
+import {
+  labelsReply,
+  rowsReply,
+  type Suite,
+  suite,
+  tap,
+  text,
+} from "../../../test/kits/suitePages";
 import { homeX } from "../shell/start";
 import { shell } from "../shell/state";
 import { records } from "../state/records";

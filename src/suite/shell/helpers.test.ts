@@ -255,11 +255,11 @@ describe("the platform flags", () => {
       { iphone: false, ipad: true, blackberry: false, android: false, mobile: true },
     ],
     [
-      "Mozilla/5.0 (iPod touch; CPU iPhone OS 12_0) Mobile",
+      userAgents.iPod,
       { iphone: true, ipad: false, blackberry: false, android: false, mobile: true },
     ],
     [
-      "Mozilla/5.0 (BB10; Touch) BlackBerry Mobile",
+      userAgents.blackBerryShort,
       { iphone: false, ipad: false, blackberry: true, android: false, mobile: true },
     ],
     [

@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { dataSetReply } from "../../../server/xml";
 import { fakePlatform, settle, userAgents } from "../../../test/fakes/platform";
+import { englishLabels, labelsReply } from "../../../test/kits/suitePages";
 import { shellPages } from "./pages";
-import { englishLabels, labelsReply } from "./pages/testKit";
 import { homeX, loadStartPage, onBodyLoad } from "./start";
 import { shell } from "./state";
 

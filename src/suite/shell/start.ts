@@ -1,6 +1,7 @@
 // The suite's start: once the bridge is ready, one connection check, then the online or the
 // offline start, ending on the first real page with the splash screen gone.
 
+import { readSettings } from "../../platform/settings";
 import { platform } from "../platform";
 import {
   fieldText,
@@ -9,7 +10,6 @@ import {
   readShippedFile,
   UrlRequest,
 } from "../services/communication";
-import { readSettings } from "../settings";
 import { callGoogleAnalytic, gotomenu, myAlert } from "./helpers";
 import { fillLabelList, requestLabels, shellKeys } from "./labels";
 import { loadShims, type Shims } from "./shims";

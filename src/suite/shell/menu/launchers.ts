@@ -1,6 +1,6 @@
 // The online menu's launchers: each fetches what an application's first page needs, then opens it.
 
-import { init_Dictionary } from "../../entries/toolAdvisor";
+import { init_Dictionary } from "../../advisor/entry";
 import { fieldText, formBody, readDataSet } from "../../services/communication";
 import type { ConverterMode } from "../../state/icParams";
 import { records } from "../../state/records";

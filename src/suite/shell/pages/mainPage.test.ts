@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, userAgents } from "../../../../test/fakes/platform";
-import { readStoredSettings } from "../start";
-import { shell } from "../state";
 import {
   englishLabels,
   germanLabels,
@@ -11,7 +9,9 @@ import {
   suite,
   tap,
   text,
-} from "./testKit";
+} from "../../../../test/kits/suitePages";
+import { readStoredSettings } from "../start";
+import { shell } from "../state";
 
 const labelIds = [
   "lblMetric",

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, userAgents } from "../../../../test/fakes/platform";
+import { type Suite, suite, tap, text } from "../../../../test/kits/suitePages";
 import { homeX } from "../start";
 import { shell } from "../state";
-import { type Suite, suite, tap, text } from "./testKit";
 
 function fill(userName: string, password: string): void {
   (document.getElementById("main_txtUserName") as HTMLInputElement).value = userName;

@@ -1,11 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, userAgents } from "../../../../test/fakes/platform";
-import { entriesReached } from "../../entries/log";
-import { advisorDictionary } from "../../entries/toolAdvisor";
-import { suitePages } from "../../pages";
-import { records } from "../../state/records";
-import { homeX } from "../start";
-import { shell } from "../state";
 import {
   busyShown,
   germanLabels,
@@ -15,7 +9,13 @@ import {
   suite,
   tap,
   text,
-} from "./testKit";
+} from "../../../../test/kits/suitePages";
+import { advisorDictionary } from "../../advisor/entry";
+import { entriesReached } from "../../entryLog";
+import { suitePages } from "../../pages";
+import { records } from "../../state/records";
+import { homeX } from "../start";
+import { shell } from "../state";
 
 const press = (id: number) => tap(document.getElementById(`menu${id}`)?.closest(".menu_item"));
 

@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, userAgents } from "../../../../test/fakes/platform";
+import { type Suite, suite, tap } from "../../../../test/kits/suitePages";
 import { records } from "../../state/records";
 import { mainMenuPressed } from "../menu/offline";
 import { homeX } from "../start";
 import { shell } from "../state";
-import { type Suite, suite, tap } from "./testKit";
 
 const icTranslations = readFileSync("public/xmlFiles/icTranslations.xml", "utf8");
 

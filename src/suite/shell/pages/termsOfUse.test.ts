@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { settle, userAgents } from "../../../../test/fakes/platform";
+import { germanLabels, suite, tap } from "../../../../test/kits/suitePages";
 import { shell } from "../state";
-import { germanLabels, suite, tap } from "./testKit";
 
 beforeEach(() => {
   window.lumetSettings = {

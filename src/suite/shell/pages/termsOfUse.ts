@@ -2,7 +2,7 @@
 
 import { html } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
-import { readSettings } from "../../settings";
+import { readSettings } from "../../../platform/settings";
 import { footerTemplate, setupFooter } from "../footer";
 import { back, home } from "../helpers";
 import { shell } from "../state";

@@ -1,13 +1,18 @@
 // The forms inside the whole calculator: lists, real field sets, Calculate, the drawer and Back.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type FakeCalcOptions,
+  fakeCalculator,
+  settle,
+  tapItem,
+} from "../../../test/kits/calculator";
 import { installFields } from "../fields/install";
 import { input } from "../fields/registry";
 import { getFrame } from "../frame";
 import { back2 } from "../navigation";
 import { launch } from "../start/launch";
 import { calc, fieldSets } from "../state";
-import { type FakeCalcOptions, fakeCalculator, settle, tapItem } from "../testing";
 import { defineMyNumber } from "../widgets/myNumber";
 import "../widgets/mySelect";
 import { installForms } from "./install";

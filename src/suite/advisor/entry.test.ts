@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { rowsReply } from "../shell/pages/testKit";
-import { advisorDictionary, init_Dictionary } from "./toolAdvisor";
+import { rowsReply } from "../../../test/kits/suitePages";
+import { advisorDictionary, init_Dictionary } from "./entry";
 
 describe("the advisor dictionary", () => {
   it("keys each row by its ControlData in capitals, in reply order, then goes on at once", () => {

@@ -1,15 +1,15 @@
 // What the page tests of the shell share: a suite set up as the online or offline start leaves
 // it, and replies shaped as the services answer.
 
-import { dataSetReply, type Row } from "../../../../server/xml";
-import { type FakePlatformOptions, fakePlatform, settle } from "../../../../test/fakes/platform";
-import type { SentRequest } from "../../../../test/fakes/xhr";
-import { entriesReached } from "../../entries/log";
-import { suitePages } from "../../pages";
-import { setDocumentLocation } from "../menu/documentLocation";
-import { resetSession } from "../menu/session";
-import { buildChecker, connectionNames } from "../start";
-import { shell } from "../state";
+import { dataSetReply, type Row } from "../../server/xml";
+import { entriesReached } from "../../src/suite/entryLog";
+import { suitePages } from "../../src/suite/pages";
+import { setDocumentLocation } from "../../src/suite/shell/menu/documentLocation";
+import { resetSession } from "../../src/suite/shell/menu/session";
+import { buildChecker, connectionNames } from "../../src/suite/shell/start";
+import { shell } from "../../src/suite/shell/state";
+import { type FakePlatformOptions, fakePlatform, settle } from "../fakes/platform";
+import type { SentRequest } from "../fakes/xhr";
 
 export const serviceBase = "https://svc.test/obe/AjaxWebService.asmx/";
 

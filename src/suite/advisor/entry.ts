@@ -3,11 +3,11 @@
 
 import { html } from "lit-html";
 import type { PageDefinition } from "../../platform/pages/types";
+import { recordEntry } from "../entryLog";
 import { fieldText, readDataSet } from "../services/communication";
 import { footerTemplate, setupFooter } from "../shell/footer";
 import { back, home } from "../shell/helpers";
 import { shell } from "../shell/state";
-import { recordEntry } from "./log";
 
 /** English text in capitals to the translated text. */
 export const advisorDictionary = new Map<string, string>();

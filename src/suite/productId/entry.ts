@@ -3,12 +3,12 @@
 
 import { html } from "lit-html";
 import type { PageDefinition } from "../../platform/pages/types";
+import { recordEntry } from "../entryLog";
 import { footerTemplate, setupFooter } from "../shell/footer";
 import { callGoogleAnalytic, gotomenu, home } from "../shell/helpers";
 import { label } from "../shell/labels";
 import { shell } from "../shell/state";
 import { records } from "../state/records";
-import { recordEntry } from "./log";
 
 /** "ID Product" among product identification's keys sorted without regard to case. */
 const titlePosition = 4;

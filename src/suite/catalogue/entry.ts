@@ -1,12 +1,12 @@
 // The catalogue's entries as the suite menu calls them. A stand-in: it records the call and opens
 // the catalogue's home page, which the catalogue registers.
 
+import { recordEntry } from "../entryLog";
 import { platform } from "../platform";
 import { hideLoadingProgress, showLoadingProgress } from "../shell/helpers";
 import { shell } from "../shell/state";
 import { newEcatParams } from "../state/ecatParams";
 import { records } from "../state/records";
-import { recordEntry } from "./log";
 
 function homePage(fromOtherApplication: number): string {
   return fromOtherApplication === 1 ? "../ECatalog/ecat_index" : "ECatalog/ecat_index";

@@ -1,18 +1,21 @@
 // Timing of a calculation and of a linked-field update, on the real field sets, for the
 // benchmark page (bundled on its own; the calculator does not ship it).
 
-import { Container, FormPanel, Store, TextField } from "../../platform/touch";
-import { buildFieldSets } from "../fields/build";
-import { input } from "../fields/registry";
-import { type calc_workpieceMaterialModel, workpieceMaterialRecords } from "../materials/materials";
-import { calc, fieldSets, pairs, resetCalcState, values } from "../state";
-import { defineMyNumber } from "../widgets/myNumber";
-import "../widgets/mySelect";
-import { fieldHooks } from "../fields/hooks";
-import { calculate } from "./calculate";
-import { composeForm } from "./compose";
-import { setFormsEnv } from "./env";
-import { InserTypeListenerOnChangeEventHandler } from "./insertType";
+import { buildFieldSets } from "../../src/calculator/fields/build";
+import { input } from "../../src/calculator/fields/registry";
+import {
+  type calc_workpieceMaterialModel,
+  workpieceMaterialRecords,
+} from "../../src/calculator/materials/materials";
+import { calc, fieldSets, pairs, resetCalcState, values } from "../../src/calculator/state";
+import { defineMyNumber } from "../../src/calculator/widgets/myNumber";
+import { Container, FormPanel, Store, TextField } from "../../src/platform/touch";
+import "../../src/calculator/widgets/mySelect";
+import { calculate } from "../../src/calculator/compositions/calculate";
+import { composeForm } from "../../src/calculator/compositions/compose";
+import { setFormsEnv } from "../../src/calculator/compositions/env";
+import { InserTypeListenerOnChangeEventHandler } from "../../src/calculator/compositions/insertType";
+import { fieldHooks } from "../../src/calculator/fields/hooks";
 
 export interface BenchFigures {
   readonly runs: number;

@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import {
+  buildTestScreens,
+  emptyForm,
+  onCalcTypeTap,
+  type TestScreens,
+} from "../../../test/kits/compositions";
 import type { NumberField, SelectField } from "../../platform/touch";
-import { explanationForms } from "../calc/pictures";
+import { explanationForms } from "../../shared/pictures";
 import { calc, resetCalcState } from "../state";
 import { checkValues } from "./check";
 import { composeForm } from "./compose";
 import { findForm } from "./formTable";
 import { loadInsertType } from "./insertType";
-import { buildTestScreens, emptyForm, onCalcTypeTap, type TestScreens } from "./testing";
 
 const two = "Straight Edge, Round";
 const three = "Straight Edge, Round, Serrated";

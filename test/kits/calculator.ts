@@ -3,14 +3,16 @@
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { FakeBridge } from "../../test/fakes/bridge";
-import { MemoryStorage } from "../../test/fakes/storage";
-import { flushPaint, getViewport, readDevice, setDevice } from "../platform/touch";
-import type { BundleReply } from "./bundle/bundle";
-import { setFrame } from "./frame";
-import { setCalcPlatform } from "./platform";
-import { resetCalcState } from "./state";
-import { setUnitLabels } from "./unitLabels";
+import type { BundleReply } from "../../src/calculator/bundle/bundle";
+import { setFrame } from "../../src/calculator/frame";
+import { setCalcPlatform } from "../../src/calculator/platform";
+import { resetCalcState } from "../../src/calculator/state";
+import { setUnitLabels } from "../../src/calculator/unitLabels";
+import { flushPaint, getViewport, readDevice, setDevice } from "../../src/platform/touch";
+import { FakeBridge } from "../fakes/bridge";
+import { MemoryStorage } from "../fakes/storage";
+
+import { userAgents } from "../fakes/userAgents";
 
 export const englishBundle = readFileSync(
   join(process.cwd(), "server/calchost/resources/Lang_en.properties"),
@@ -21,23 +23,23 @@ export const host = "https://calc.example/machiningcalculator/";
 
 export const devices = {
   androidPhone: {
-    ua: "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
+    ua: userAgents.androidPhone,
     screen: { width: 412, height: 915 },
   },
   iPhone5: {
-    ua: "Mozilla/5.0 (iPhone; CPU iPhone OS 9_0 like Mac OS X) AppleWebKit/601.1 (KHTML, like Gecko) Mobile/13A344",
+    ua: userAgents.iPhone5,
     screen: { width: 320, height: 568 },
   },
   iPhone: {
-    ua: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
+    ua: userAgents.iPhoneWebView,
     screen: { width: 390, height: 844 },
   },
   iPad: {
-    ua: "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
+    ua: userAgents.iPadWebView,
     screen: { width: 768, height: 1024 },
   },
   desktop: {
-    ua: "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36",
+    ua: userAgents.desktop,
     screen: { width: 1280, height: 800 },
   },
 } as const;
@@ -94,7 +96,7 @@ export async function settle(): Promise<void> {
 /** A started calculator: launched, its bundle loaded, its first screen in place. */
 export async function startCalculator(options: FakeCalcOptions = {}) {
   const env = fakeCalculator(options);
-  const { launch } = await import("./start/launch");
+  const { launch } = await import("../../src/calculator/start/launch");
   const bundle = launch();
   await bundle.loading;
   await settle();

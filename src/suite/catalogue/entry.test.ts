@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../../../test/fakes/platform";
-import { suite } from "../shell/pages/testKit";
+import { suite } from "../../../test/kits/suitePages";
+import { entriesReached } from "../entryLog";
 import { shell } from "../shell/state";
 import { records } from "../state/records";
-import { ecat_Reset, gotoCatalog } from "./catalogue";
-import { entriesReached } from "./log";
+import { ecat_Reset, gotoCatalog } from "./entry";
 
 beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import {
+  buildTestScreens,
+  emptyForm,
+  onCalcTypeTap,
+  type TestScreens,
+} from "../../../test/kits/compositions";
 import type { Field, NumberField, SelectField } from "../../platform/touch";
 import { calc, resetCalcState } from "../state";
 import { calculate } from "./calculate";
-import { buildTestScreens, emptyForm, onCalcTypeTap, type TestScreens } from "./testing";
 
 let screens: TestScreens;
 

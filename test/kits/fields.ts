@@ -3,18 +3,18 @@
 
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { type DeviceFacts, Store, setDevice } from "../../platform/touch";
-import { Property } from "../bundle/properties";
-import { workpieceMaterialRecords } from "../materials/materials";
-import { calc, resetCalcState } from "../state";
-import { setBundleUnitLabels, setUnitLabels } from "../unitLabels";
-import { defineMyNumber } from "../widgets/myNumber";
-import "../widgets/mySelect";
-import { buildFieldSets, type FieldBuild, type Texts } from "./build";
-import { fieldHooks } from "./hooks";
-import { clearRegistry, input } from "./registry";
+import { Property } from "../../src/calculator/bundle/properties";
+import { workpieceMaterialRecords } from "../../src/calculator/materials/materials";
+import { calc, resetCalcState } from "../../src/calculator/state";
+import { setBundleUnitLabels, setUnitLabels } from "../../src/calculator/unitLabels";
+import { defineMyNumber } from "../../src/calculator/widgets/myNumber";
+import { type DeviceFacts, Store, setDevice } from "../../src/platform/touch";
+import "../../src/calculator/widgets/mySelect";
+import { buildFieldSets, type FieldBuild, type Texts } from "../../src/calculator/fields/build";
+import { fieldHooks } from "../../src/calculator/fields/hooks";
+import { clearRegistry, input } from "../../src/calculator/fields/registry";
 
-const englishFile = resolve(__dirname, "../../../server/calchost/resources/Lang_en.properties");
+const englishFile = resolve(__dirname, "../../server/calchost/resources/Lang_en.properties");
 
 export function englishTexts(): Texts {
   const texts = new Map<string, string>();

@@ -2,6 +2,13 @@
 // each holds, a form panel with its docked toolbar, a drawer's inner panel and the result
 // fields. Number inputs store their number in the value globals as the real fields do (metric).
 
+import { composeForm } from "../../src/calculator/compositions/compose";
+import { formsEnv, setFormsEnv } from "../../src/calculator/compositions/env";
+import {
+  InserTypeListenerOnChangeEventHandler,
+  loadInsertType,
+} from "../../src/calculator/compositions/insertType";
+import { calc } from "../../src/calculator/state";
 import {
   Button,
   type Component,
@@ -14,11 +21,7 @@ import {
   SelectField,
   TextField,
   Toolbar,
-} from "../../platform/touch";
-import { calc } from "../state";
-import { composeForm } from "./compose";
-import { formsEnv, setFormsEnv } from "./env";
-import { InserTypeListenerOnChangeEventHandler, loadInsertType } from "./insertType";
+} from "../../src/platform/touch";
 
 /** Set key, input id, value global ("" for a choice or the material). */
 const inputs: readonly (readonly [string, string, string])[] = [
