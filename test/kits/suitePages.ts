@@ -4,6 +4,7 @@
 import { dataSetReply, type Row } from "../../server/xml";
 import { entriesReached } from "../../src/suite/entryLog";
 import { suitePages } from "../../src/suite/pages";
+import { resetChains } from "../../src/suite/services/chain";
 import { setDocumentLocation } from "../../src/suite/shell/menu/documentLocation";
 import { resetSession } from "../../src/suite/shell/menu/session";
 import { buildChecker, connectionNames } from "../../src/suite/shell/start";
@@ -72,6 +73,7 @@ export function suite(options: SuiteOptions = {}) {
   shell.states = { ...connectionNames };
   shell.Translationlist = [...(options.labels ?? englishLabels)];
   resetSession();
+  resetChains();
   entriesReached.length = 0;
   const left: string[] = [];
   setDocumentLocation({

@@ -35,6 +35,7 @@ export function createPageFramework(root: HTMLElement): PageFramework {
   let current: Shown | undefined;
   let queue: Promise<void> = Promise.resolve();
   let busyMessageEnabled = true;
+  let showings = 0;
 
   // One showing, step by step: a fresh element, the template in it, the old page out before the
   // new page's script runs (so ids never collide), then the transition.
@@ -53,6 +54,7 @@ export function createPageFramework(root: HTMLElement): PageFramework {
       current.element.remove();
     }
     current = { def: showing.def, element, arrival: showing.arrival };
+    showings += 1;
     root.append(element);
     // Each page comes in at its top, not where the page before it was scrolled to.
     const scroller = doc.scrollingElement;
@@ -118,6 +120,9 @@ export function createPageFramework(root: HTMLElement): PageFramework {
 
     get activePageId() {
       return current?.def.id;
+    },
+    get showings() {
+      return showings;
     },
     get activePageFile() {
       return current?.def.file;

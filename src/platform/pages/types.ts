@@ -28,6 +28,8 @@ export interface PageFramework {
   /** Shows the previous page of the history again, with the reverse transition; nothing without one. */
   back(): Promise<void>;
   readonly activePageId: string | undefined;
+  /** Counts the showings so far; a new showing (also back through the history) adds one. */
+  readonly showings: number;
   readonly activePageFile: string | undefined;
   activePage(): HTMLElement | undefined;
   /** A path a page names ("../xmlFiles/x.xml"), resolved against its folder, relative to the document. */

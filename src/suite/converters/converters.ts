@@ -1,6 +1,7 @@
 // The four converter folders as data: the insert converter and the geometry analyzer, each online
 // and offline. Every page of a converter is built from its row.
 
+import type { ConverterKey } from "../shell/labels";
 import type { ConverterMode } from "../state/icParams";
 
 export type Prefix = "ic" | "ga";
@@ -9,24 +10,6 @@ export type Group = "P" | "M" | "K" | "N" | "S" | "H";
 
 /** The table's rows, always drawn in this order. */
 export const groups: readonly Group[] = ["P", "M", "K", "N", "S", "H"];
-
-/** Places in the converter label list (the keys sorted without regard to case). */
-export const ConverterLabel = {
-  Application: 0,
-  FindEquivalent: 1,
-  FirstChoice: 2,
-  Geometry: 3,
-  GeometryAnalyzer: 4,
-  grade: 5,
-  HigherFeed: 6,
-  InsertConvertor: 7,
-  ISO: 8,
-  LowerFeed: 9,
-  Manufacture: 10,
-  Message: 11,
-  Tougher: 12,
-  WearResistant: 13,
-} as const;
 
 /** How the results page shows its cells. */
 export type CellRule = "dropLastThenNbsp" | "dropLastNbspIfEmpty" | "dropTrailingHyphen";
@@ -41,10 +24,10 @@ export interface ResultsLook {
   /** The style class of the captions and cells: their text size and wrapping. */
   readonly sizeClass: "conv-xsmall-nowrap" | "conv-small";
   readonly letterBox: Readonly<Record<Group, string>>;
-  readonly wearCaption: number;
-  readonly toughCaption: number;
+  readonly wearCaption: ConverterKey;
+  readonly toughCaption: ConverterKey;
   /** The note under the table; none on the geometry analyzer. */
-  readonly message: number | undefined;
+  readonly message: ConverterKey | undefined;
 }
 
 export interface Converter {
@@ -58,7 +41,7 @@ export interface Converter {
   readonly faces: Prefix;
   /** The screen view recorded at every showing of the index page; none offline. */
   readonly screenView: string | undefined;
-  readonly title: number;
+  readonly title: ConverterKey;
   readonly results: ResultsLook;
 }
 
@@ -89,16 +72,16 @@ const gradeResults: ResultsLook = {
   shrink: false,
   sizeClass: "conv-small",
   letterBox: strongColours,
-  wearCaption: ConverterLabel.WearResistant,
-  toughCaption: ConverterLabel.Tougher,
-  message: ConverterLabel.Message,
+  wearCaption: "Wear Resistant",
+  toughCaption: "Tougher",
+  message: "Message for Insert convertor",
 };
 
 const geometryResults = {
   firstChoiceColours: true,
   letterBox: geometryLetterBox,
-  wearCaption: ConverterLabel.LowerFeed,
-  toughCaption: ConverterLabel.HigherFeed,
+  wearCaption: "Lower Feed",
+  toughCaption: "Higher Feed",
   message: undefined,
 } as const;
 
@@ -112,7 +95,7 @@ export const converters: readonly Converter[] = [
     selectId: "ic_selectListspage",
     faces: "ic",
     screenView: "InsertConvertor",
-    title: ConverterLabel.InsertConvertor,
+    title: "Insert convertor",
     results: gradeResults,
   },
   {
@@ -124,7 +107,7 @@ export const converters: readonly Converter[] = [
     selectId: "ic_selectListspage",
     faces: "ic",
     screenView: undefined,
-    title: ConverterLabel.InsertConvertor,
+    title: "Insert convertor",
     results: gradeResults,
   },
   {
@@ -136,7 +119,7 @@ export const converters: readonly Converter[] = [
     selectId: "ga_selectListspage",
     faces: "ga",
     screenView: "GeometryAnalyzer",
-    title: ConverterLabel.GeometryAnalyzer,
+    title: "Geometry Analyzer",
     results: {
       ...geometryResults,
       pageId: "ga_resultspage",
@@ -154,7 +137,7 @@ export const converters: readonly Converter[] = [
     selectId: "ga_selectListspage",
     faces: "ic",
     screenView: undefined,
-    title: ConverterLabel.GeometryAnalyzer,
+    title: "Geometry Analyzer",
     results: {
       ...geometryResults,
       pageId: "ga_resultspageoffline",

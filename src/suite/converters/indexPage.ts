@@ -2,16 +2,16 @@
 
 import { html } from "lit-html";
 import type { PageDefinition } from "../../platform/pages/types";
-import { footerTemplate, setupFooter } from "../shell/footer";
-import { callGoogleAnalytic, gotomenu, home, makeFontLarger } from "../shell/helpers";
-import { fillLabelList, label } from "../shell/labels";
+import { footerTemplate, label, makeFontLarger, setText, setupFooter } from "../pageKit";
+import { callGoogleAnalytic, gotomenu, home } from "../shell/helpers";
+import { converterLabels, fillLabelList } from "../shell/labels";
 import { shell } from "../shell/state";
 import { records } from "../state/records";
-import { type Converter, ConverterLabel, pageFile } from "./converters";
+import { type Converter, pageFile } from "./converters";
 import { dataFiles } from "./dataFiles";
 import { freshResultsISO } from "./placeholders";
 import { pickList, type SelectionOperations, selectionOperations } from "./selection";
-import { converterHeader, setText } from "./view";
+import { converterHeader } from "./view";
 
 function picker(faceId: string, onTap: () => void) {
   return html`<button type="button" class="conv-picker" @click=${onTap}>
@@ -50,14 +50,11 @@ function show(c: Converter, ops: SelectionOperations, page: HTMLElement): void {
 
   const list = ic.Translationlist;
   const p = c.prefix;
-  setText(`${p}_titleLabel`, label(list, c.title));
-  setText(`${p}_lblComp`, label(list, ConverterLabel.Manufacture));
-  setText(`${p}_lblapp`, label(list, ConverterLabel.Application));
-  setText(
-    `${p}_lblgrade`,
-    label(list, ic.GRADEorCB === 1 ? ConverterLabel.grade : ConverterLabel.Geometry),
-  );
-  setText(`${p}_SubmitButton`, label(list, ConverterLabel.FindEquivalent));
+  setText(`${p}_titleLabel`, label(list, converterLabels, c.title));
+  setText(`${p}_lblComp`, label(list, converterLabels, "Manufacture"));
+  setText(`${p}_lblapp`, label(list, converterLabels, "Application"));
+  setText(`${p}_lblgrade`, label(list, converterLabels, ic.GRADEorCB === 1 ? "grade" : "Geometry"));
+  setText(`${p}_SubmitButton`, label(list, converterLabels, "Find VARNEL Equivalent"));
 
   if (c.offline)
     ops.fillCompanies(`../xmlFiles/${dataFiles.companies(ic.GRADEorCB === 1 ? 1 : 2)}`);

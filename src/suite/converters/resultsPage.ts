@@ -2,14 +2,13 @@
 
 import { html, render } from "lit-html";
 import type { PageDefinition } from "../../platform/pages/types";
-import { footerTemplate, setupFooter } from "../shell/footer";
-import { back, home, makeFontLarger } from "../shell/helpers";
-import { label } from "../shell/labels";
+import { footerTemplate, label, makeFontLarger, setText, setupFooter } from "../pageKit";
+import { back, home } from "../shell/helpers";
+import { converterLabels } from "../shell/labels";
 import type { ResultRow } from "../state/icParams";
 import { records } from "../state/records";
 import {
   type Converter,
-  ConverterLabel,
   type Group,
   groups,
   pageFile,
@@ -30,7 +29,7 @@ import {
   viewPairs,
   wearStep,
 } from "./resultsTable";
-import { converterHeader, picture, setText } from "./view";
+import { converterHeader, picture } from "./view";
 
 const columns = [1, 2, 3] as const;
 
@@ -79,9 +78,9 @@ function template(c: Converter, view: ResultsView) {
 
 function captions(c: Converter, list: readonly string[]): Captions {
   return {
-    wear: label(list, c.results.wearCaption),
-    firstChoice: label(list, ConverterLabel.FirstChoice),
-    tough: label(list, c.results.toughCaption),
+    wear: label(list, converterLabels, c.results.wearCaption),
+    firstChoice: label(list, converterLabels, "First Choice"),
+    tough: label(list, converterLabels, c.results.toughCaption),
   };
 }
 
@@ -151,10 +150,11 @@ function show(c: Converter, view: ResultsView, page: HTMLElement): void {
   const p = c.prefix;
   const look = c.results;
   const { wear, tough } = captions(c, list);
-  setText(`${p}_resTitle`, label(list, c.title));
+  setText(`${p}_resTitle`, label(list, converterLabels, c.title));
   setText(`${p}_resHeadline`, titleLine(ic.Results));
-  setText(`${p}_lblISO`, label(list, ConverterLabel.ISO));
-  if (look.message !== undefined) setText(`${p}_resMessage`, label(list, look.message));
+  setText(`${p}_lblISO`, label(list, converterLabels, "ISO"));
+  if (look.message !== undefined)
+    setText(`${p}_resMessage`, label(list, converterLabels, look.message));
   setText(`${p}_WearButton`, wear);
   setText(`${p}_ToughButton`, tough);
   view.fillTable();

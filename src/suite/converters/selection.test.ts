@@ -404,6 +404,7 @@ describe("choosing online", () => {
   });
 
   it("hides the busy indicator and says so when a request fails, and stays usable", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
     const env = setup();
     await openOnline(env, "InsertConvertor");
     records.icParams.compVal = "1";
@@ -412,9 +413,10 @@ describe("choosing online", () => {
     env.network.last().xhr.respond(500, "server error");
     await settle();
     expect(busyShown()).toBe(false);
-    expect(alerts).toEqual([
+    expect(alerts).toEqual(["The list of applications could not be loaded. Please try again."]);
+    expect(console.error).toHaveBeenCalledWith(
       `Request failed with status 500: POST ${svc}InsertConv_FillApplications`,
-    ]);
+    );
     expect(env.pages.activePageFile).toBe("InsertConvertor/ic_index");
     tapPicker("icAppText");
     env.network.last().xhr.respond(200, applicationsReply);

@@ -2,15 +2,16 @@
 // online from the tool-advisor service, offline from the shipped data files.
 
 import { platform } from "../platform";
+import { runChain, step } from "../services/chain";
+import { fieldText, readDataSet, readShippedFile } from "../services/communication";
+import type { MethodName, MethodValues } from "../services/methods";
 import {
-  fieldText,
-  formBody,
-  type RequestFailure,
-  readDataSet,
-  readShippedFile,
-  UrlRequest,
-} from "../services/communication";
-import { back, hideLoadingProgress, myAlert, showLoadingProgress } from "../shell/helpers";
+  back,
+  hideLoadingProgress,
+  loadFailed,
+  myAlert,
+  showLoadingProgress,
+} from "../shell/helpers";
 import { shell } from "../shell/state";
 import type { ChosenId, IcParams, PickItem, ResultRow } from "../state/icParams";
 import { records } from "../state/records";
@@ -45,27 +46,28 @@ function open(page: string): void {
   void platform().pages.changePage(page, { transition: "slide" });
 }
 
-function requestFailed(failure: RequestFailure): void {
-  hideLoadingProgress();
-  myAlert(failure.message);
-}
-
 function unreadable(file: string): void {
   hideLoadingProgress();
   myAlert(`The data file ${file} could not be read.`);
 }
 
-/** Posts a converter method to the tool-advisor service and hands on the reply's rows. */
-function post(
-  method: string,
-  pairs: readonly (readonly [string, string])[],
-  onRows: (rows: Element[]) => void,
+/** Posts a converter method and hands on the reply's rows; `what` names them to the user. */
+function post<M extends MethodName>(
+  method: M,
+  values: MethodValues<M>,
+  what: string,
+  onRows: (rows: readonly Element[]) => void,
 ): void {
-  UrlRequest.send(
-    (text) => onRows(readDataSet(text)),
-    requestFailed,
-    `${shell.webServicesURL}${method}`,
-    formBody(pairs),
+  runChain(
+    [
+      step({
+        method,
+        values: () => values,
+        take: (reply) => onRows(reply.rows),
+        failed: loadFailed(what),
+      }),
+    ],
+    () => {},
   );
 }
 
@@ -123,11 +125,8 @@ export function selectionOperations(c: Converter): SelectionOperations {
     applications(p: IcParams) {
       post(
         "InsertConv_FillApplications",
-        [
-          ["LANG", shell.selectedLang],
-          ["COMP_ID", String(p.compVal)],
-          ["GRADEorCB", mode()],
-        ],
+        { LANG: shell.selectedLang, COMP_ID: String(p.compVal), GRADEorCB: mode() },
+        "The list of applications",
         (rows) => {
           fillList(
             p.Applicationslist,
@@ -141,11 +140,8 @@ export function selectionOperations(c: Converter): SelectionOperations {
     grades(p: IcParams) {
       post(
         "InsertConv_FillGradeorGeometry",
-        [
-          ["COMP_ID", String(p.compVal)],
-          ["APP_ID", String(p.appVal)],
-          ["GRADEorCB", mode()],
-        ],
+        { COMP_ID: String(p.compVal), APP_ID: String(p.appVal), GRADEorCB: mode() },
+        p.GRADEorCB === 1 ? "The list of grades" : "The list of geometries",
         (rows) => {
           fillList(
             p.Gradeslist,
@@ -162,13 +158,14 @@ export function selectionOperations(c: Converter): SelectionOperations {
     results(p: IcParams) {
       post(
         "InsertConv_GetResults",
-        [
-          ["LANG", shell.selectedLang],
-          ["APP_ID", String(p.appVal)],
-          ["COMP_ID", String(p.compVal)],
-          ["GRADE", p.gradeVal],
-          ["GRADEorCB", mode()],
-        ],
+        {
+          LANG: shell.selectedLang,
+          APP_ID: String(p.appVal),
+          COMP_ID: String(p.compVal),
+          GRADE: p.gradeVal,
+          GRADEorCB: mode(),
+        },
+        "The equivalents",
         (rows) =>
           showResults(
             p,

@@ -15,8 +15,3 @@ export function converterHeader(c: Converter, titleId: string) {
     <label class="conv-title" id=${titleId}></label>
   </div>`;
 }
-
-export function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
-}

@@ -1,33 +1,36 @@
 // The video list's launcher: the videos, then the page's one label, then the page.
 
-import { fieldText, readDataSet } from "../services/communication";
-import { fillLabelList, labelRequestBody, videoInputString } from "../shell/labels";
-import { openFirstPage, runChain, step } from "../shell/menu/chain";
-import { shell } from "../shell/state";
+import { runChain, step } from "../services/chain";
+import { fieldText } from "../services/communication";
+import { loadFailed } from "../shell/helpers";
+import { fillLabels, labelStep, videoLabels } from "../shell/labels";
+import { openFirstPage } from "../shell/menu/chain";
 import { records } from "../state/records";
 
 export function goIdMV(): void {
   runChain(
     [
-      step(
-        "Movies_GetMoviesList",
-        () => "",
-        (text) => {
-          records.mvParams.MoviesList = readDataSet(text).map((row) => ({
+      step({
+        method: "Movies_GetMoviesList",
+        values: () => ({}),
+        take: (reply) => {
+          records.mvParams.MoviesList = reply.rows.map((row) => ({
             MOVIE_NAME: fieldText(row, "MOVIE_NAME"),
             MOVIE_LINKS: fieldText(row, "MOVIE_LINKS"),
           }));
         },
-      ),
-      step(
-        "InsertConv_DictionaryGetLines",
-        () => labelRequestBody(shell.selectedLang, videoInputString),
-        (text) => {
+        failed: loadFailed("The list of videos"),
+      }),
+      labelStep(
+        videoLabels,
+        (reply) => {
           records.mvParams.Translationlist = [];
-          fillLabelList(records.mvParams.Translationlist, text);
+          fillLabels(records.mvParams.Translationlist, reply.rows);
         },
+        loadFailed("The video list's texts"),
       ),
     ],
     () => openFirstPage("Movies/mv_index"),
+    { key: "goIdMV" },
   );
 }

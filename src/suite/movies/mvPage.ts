@@ -2,16 +2,9 @@
 
 import { html, render } from "lit-html";
 import type { PageDefinition } from "../../platform/pages/types";
-import { footerTemplate, setupFooter } from "../shell/footer";
-import {
-  back,
-  callGoogleAnalytic,
-  gotomenu,
-  home,
-  makeFontLarger,
-  OpenLinkInBrowser,
-} from "../shell/helpers";
-import { label } from "../shell/labels";
+import { footerTemplate, makeFontLarger, setLabel, setupFooter } from "../pageKit";
+import { back, callGoogleAnalytic, gotomenu, home, OpenLinkInBrowser } from "../shell/helpers";
+import { videoLabels } from "../shell/labels";
 import { shell } from "../shell/state";
 import { records } from "../state/records";
 
@@ -50,8 +43,7 @@ export const mvPage: PageDefinition = {
     shell.AppLevel = 2;
     makeFontLarger("mv_indexpage");
     // Title and rows come after the enlargement, so the rows keep their normal size on tablets.
-    const title = document.getElementById("mv_titleLabel");
-    if (title) title.textContent = label(records.mvParams.Translationlist, 0);
+    setLabel("mv_titleLabel", records.mvParams.Translationlist, videoLabels, "YouTube Tech Talks");
     mvinit_ListMovies();
   },
 };

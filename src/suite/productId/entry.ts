@@ -4,14 +4,11 @@
 import { html } from "lit-html";
 import type { PageDefinition } from "../../platform/pages/types";
 import { recordEntry } from "../entryLog";
-import { footerTemplate, setupFooter } from "../shell/footer";
+import { footerTemplate, setLabel, setupFooter } from "../pageKit";
 import { callGoogleAnalytic, gotomenu, home } from "../shell/helpers";
-import { label } from "../shell/labels";
+import { productIdLabels } from "../shell/labels";
 import { shell } from "../shell/state";
 import { records } from "../state/records";
-
-/** "ID Product" among product identification's keys sorted without regard to case. */
-const titlePosition = 4;
 
 export const productIdFirstPage: PageDefinition = {
   file: "ProductID/pid_index",
@@ -25,8 +22,7 @@ export const productIdFirstPage: PageDefinition = {
     recordEntry("page ProductID/pid_index");
     shell.AppLevel = 2;
     callGoogleAnalytic("ProductID");
-    const title = page.querySelector("#pid_titleLabel");
-    if (title) title.textContent = label(records.pidParams.Translationlist, titlePosition);
+    setLabel("pid_titleLabel", records.pidParams.Translationlist, productIdLabels, "ID Product");
     setupFooter(page, { back: () => gotomenu(2), home: () => home(2) });
   },
 };

@@ -55,6 +55,17 @@ export function myAlert(message: string): void {
   else platform().bridge.exec(null, null, "Notification", "alert", [message, "", "OK"]);
 }
 
+/**
+ * What a failed request tells the user: what could not be loaded, in words; the request line
+ * with its address goes to the console only.
+ */
+export function loadFailed(what: string): (failure: Error) => void {
+  return (failure) => {
+    console.error(failure.message);
+    myAlert(`${what} could not be loaded. Please try again.`);
+  };
+}
+
 export function callGoogleAnalytic(sName: string): void {
   platform().bridge.trackView(`${shell.checker.android ? "Android " : "IOS "}${sName}`);
 }

@@ -2,28 +2,58 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { byKeyIgnoringCase } from "../../../server/services/toolAdvisor";
 import { dataSetReply } from "../../../server/xml";
+import { methodBody } from "../services/call";
 import {
-  converterKeys,
+  converterLabels,
   fillLabelList,
-  labelRequestBody,
-  productIdKeys,
-  ShellLabel,
-  shellKeys,
+  type LabelList,
+  label,
+  productIdLabels,
+  shellLabels,
+  videoLabels,
 } from "./labels";
 
 describe("the label lists", () => {
-  it("place each shell label where the sorted reply puts its key", () => {
-    const sorted = [...shellKeys].sort(byKeyIgnoringCase);
-    expect(
-      Object.entries(ShellLabel).map(([name, i]) => [
-        name,
-        sorted[i]?.replace(/ /g, "").toLowerCase(),
-      ]),
-    ).toEqual(Object.keys(ShellLabel).map((name) => [name, name.toLowerCase()]));
+  it("place each shell label where the service's case-blind sort puts its key", () => {
+    // Written out by hand, so a fault shared by the list and the sample service still shows.
+    expect(shellLabels.position).toEqual({
+      "Electronic Catalog": 0,
+      Enter: 1,
+      Exit: 2,
+      "Geometry Analyzer": 3,
+      "ID Product": 4,
+      Inch: 5,
+      "Insert convertor": 6,
+      "Members Login": 7,
+      "Members Logout": 8,
+      Metric: 9,
+      NotFound: 10,
+      Ostrel: 11,
+      "Paper Catalog": 12,
+      TAMRIX: 13,
+      "Terms of Use": 14,
+      "Varnel Tool Advisor": 15,
+      "YouTube Tech Talks": 16,
+    });
   });
 
+  it.each([
+    ["shell", shellLabels],
+    ["converter", converterLabels],
+    ["product identification", productIdLabels],
+    ["video", videoLabels],
+  ] as const)(
+    "agree with the sample service's order for the %s keys",
+    (_, list: LabelList<string>) => {
+      const sorted = [...list.keys].sort(byKeyIgnoringCase);
+      expect(list.keys.map((key) => list.position[key])).toEqual(
+        list.keys.map((key) => sorted.indexOf(key)),
+      );
+    },
+  );
+
   it("sort without regard to case, a key before the keys it begins", () => {
-    expect([...converterKeys].sort(byKeyIgnoringCase)).toEqual([
+    expect([...converterLabels.keys].sort(byKeyIgnoringCase)).toEqual([
       "Application",
       "Find VARNEL Equivalent",
       "First Choice",
@@ -39,7 +69,7 @@ describe("the label lists", () => {
       "Tougher",
       "Wear Resistant",
     ]);
-    expect([...productIdKeys].sort(byKeyIgnoringCase)).toEqual([
+    expect([...productIdLabels.keys].sort(byKeyIgnoringCase)).toEqual([
       "Ap(Depth)",
       "Catalog No",
       "F Feed",
@@ -66,9 +96,12 @@ describe("the label lists", () => {
   });
 
   it("post the language and the joined keys form-encoded", () => {
-    expect(labelRequestBody("DE", "YouTube Tech Talks@")).toBe(
-      "LanguageName=DE&InputString=YouTube+Tech+Talks%40",
-    );
+    expect(
+      methodBody("InsertConv_DictionaryGetLines", {
+        LanguageName: "DE",
+        InputString: videoLabels.inputString,
+      }),
+    ).toBe("LanguageName=DE&InputString=YouTube+Tech+Talks%40");
   });
 });
 
@@ -82,11 +115,11 @@ describe("the shipped label files", () => {
   it("hold the shell's 17 labels in reply order", () => {
     const list = read("appTranslations.xml");
     expect(list).toHaveLength(17);
-    expect([list[ShellLabel.Enter], list[ShellLabel.TAMRIX], list[ShellLabel.NotFound]]).toEqual([
-      "Enter",
-      "Machining Calculator",
-      "No records found.",
-    ]);
+    expect([
+      label(list, shellLabels, "Enter"),
+      label(list, shellLabels, "TAMRIX"),
+      label(list, shellLabels, "NotFound"),
+    ]).toEqual(["Enter", "Machining Calculator", "No records found."]);
   });
 
   it("hold the converters' 14 labels, the long one with the white space around it, and the update line", () => {

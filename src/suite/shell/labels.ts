@@ -1,17 +1,37 @@
 // Label lists: English keys go out joined by "@"; the texts come back one row per key, sorted
 // by key without regard to case, and screens take a label by its place in that order.
 
-import {
-  fieldText,
-  formBody,
-  type RequestFailure,
-  readDataSet,
-  UrlRequest,
-} from "../services/communication";
+import type { Reply } from "../services/call";
+import { type ChainStep, step } from "../services/chain";
+import { fieldText, type RequestFailure, readDataSet } from "../services/communication";
 import { shell } from "./state";
 
+/** A label list: its keys in request order, and where each key's text lands in the reply. */
+export interface LabelList<K extends string> {
+  readonly keys: readonly K[];
+  /** What the request sends: the keys joined by "@". */
+  readonly inputString: string;
+  readonly position: Readonly<Record<K, number>>;
+}
+
+/** Keys as the service sorts them: by key, without regard to case. */
+export function byKeyIgnoringCase(a: string, b: string): number {
+  const la = a.toLowerCase();
+  const lb = b.toLowerCase();
+  return la < lb ? -1 : la > lb ? 1 : 0;
+}
+
+export function labelList<const K extends string>(
+  keys: readonly K[],
+  inputString = keys.join("@"),
+): LabelList<K> {
+  const sorted = [...keys].sort(byKeyIgnoringCase);
+  const position = Object.fromEntries(sorted.map((key, i) => [key, i])) as Record<K, number>;
+  return { keys, inputString, position };
+}
+
 /** The shell's 17 keys, in request order. */
-export const shellKeys = [
+export const shellLabels = labelList([
   "TAMRIX",
   "Varnel Tool Advisor",
   "Electronic Catalog",
@@ -29,30 +49,11 @@ export const shellKeys = [
   "Exit",
   "Ostrel",
   "Paper Catalog",
-] as const;
+]);
 
-/** Where each shell label lands in the reply. */
-export const ShellLabel = {
-  ElectronicCatalog: 0,
-  Enter: 1,
-  Exit: 2,
-  GeometryAnalyzer: 3,
-  IDProduct: 4,
-  Inch: 5,
-  InsertConvertor: 6,
-  MembersLogin: 7,
-  MembersLogout: 8,
-  Metric: 9,
-  NotFound: 10,
-  Ostrel: 11,
-  PaperCatalog: 12,
-  TAMRIX: 13,
-  TermsOfUse: 14,
-  VarnelToolAdvisor: 15,
-  YouTubeTechTalks: 16,
-} as const;
+export type ShellKey = (typeof shellLabels.keys)[number];
 
-export const converterKeys = [
+export const converterLabels = labelList([
   "Insert convertor",
   "Geometry Analyzer",
   "ISO",
@@ -67,9 +68,11 @@ export const converterKeys = [
   "Manufacture",
   "Find VARNEL Equivalent",
   "Geometry",
-] as const;
+]);
 
-export const productIdKeys = [
+export type ConverterKey = (typeof converterLabels.keys)[number];
+
+export const productIdLabels = labelList([
   "ID Product",
   "Catalog No",
   "Product Designation",
@@ -84,43 +87,43 @@ export const productIdKeys = [
   "Price List",
   "Vc - Cutting Speed",
   "Show Results",
-] as const;
+]);
+
+export type ProductIdKey = (typeof productIdLabels.keys)[number];
 
 /** The video list sends its one key followed by "@". */
-export const videoInputString = "YouTube Tech Talks@";
+export const videoLabels = labelList(["YouTube Tech Talks"], "YouTube Tech Talks@");
 
-/** The body of a label request. */
-export function labelRequestBody(language: string, inputString: string): string {
-  return formBody([
-    ["LanguageName", language],
-    ["InputString", inputString],
-  ]);
-}
-
-/** Posts a label request for `keys` (or a ready InputString) in the given language. */
-export function requestLabels(
-  language: string,
-  keys: readonly string[] | string,
-  onSuccess: (replyText: string) => void,
-  onError: (failure: RequestFailure) => void,
-): void {
-  const inputString = typeof keys === "string" ? keys : keys.join("@");
-  UrlRequest.send(
-    onSuccess,
-    onError,
-    `${shell.webServicesURL}InsertConv_DictionaryGetLines`,
-    labelRequestBody(language, inputString),
-  );
+/** A chain step asking for a list's labels in the language chosen; `take` gets the reply. */
+export function labelStep<K extends string>(
+  list: LabelList<K>,
+  take: (reply: Reply) => void,
+  failed?: (failure: RequestFailure) => void,
+): ChainStep {
+  return step({
+    method: "InsertConv_DictionaryGetLines",
+    values: () => ({ LanguageName: shell.selectedLang, InputString: list.inputString }),
+    take,
+    ...(failed ? { failed } : {}),
+  });
 }
 
 /** Row i's Column1 goes to position i; positions past the last row keep what they held. */
 export function fillLabelList(list: string[], replyText: string): void {
-  readDataSet(replyText).forEach((row, i) => {
+  fillLabels(list, readDataSet(replyText));
+}
+
+export function fillLabels(list: string[], rows: readonly Element[]): void {
+  rows.forEach((row, i) => {
     list[i] = fieldText(row, "Column1");
   });
 }
 
-/** A label of a list, the empty text where the reply gave none. */
-export function label(list: readonly string[], position: number): string {
-  return list[position] ?? "";
+/** The text of `key` in a filled list, the empty text where the reply gave none. */
+export function label<K extends string>(
+  texts: readonly string[],
+  list: LabelList<K>,
+  key: K,
+): string {
+  return texts[list.position[key]] ?? "";
 }

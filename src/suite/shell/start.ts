@@ -3,15 +3,10 @@
 
 import { readSettings } from "../../platform/settings";
 import { platform } from "../platform";
-import {
-  fieldText,
-  formBody,
-  readDataSet,
-  readShippedFile,
-  UrlRequest,
-} from "../services/communication";
+import { runChain, step } from "../services/chain";
+import { fieldText, readShippedFile } from "../services/communication";
 import { callGoogleAnalytic, gotomenu, myAlert } from "./helpers";
-import { fillLabelList, requestLabels, shellKeys } from "./labels";
+import { fillLabelList, fillLabels, labelStep, shellLabels } from "./labels";
 import { loadShims, type Shims } from "./shims";
 import { type Checker, isOffline, shell } from "./state";
 
@@ -137,35 +132,31 @@ export function goToOnlineApp(): void {
     bridge.splashscreen.hide();
     if (failed) myAlert("The service could not be reached; please try again later.");
   };
-  const askLabels = () =>
-    requestLabels(
-      shell.selectedLang,
-      shellKeys,
-      (text) => {
-        fillLabelList(shell.Translationlist, text);
-        openFirstPage();
+  runChain(
+    [
+      step({
+        method: "GetExternalLinksForMobileApp",
+        values: () => ({ LinkName: "" }),
+        take: (reply) => readLinks(reply.rows),
+        failed: onFailure,
+        goOnAfterFailure: true,
+      }),
+      {
+        ...labelStep(
+          shellLabels,
+          (reply) => fillLabels(shell.Translationlist, reply.rows),
+          onFailure,
+        ),
+        goOnAfterFailure: true,
       },
-      () => {
-        onFailure();
-        openFirstPage();
-      },
-    );
-  UrlRequest.send(
-    (text) => {
-      readLinks(text);
-      askLabels();
-    },
-    () => {
-      onFailure();
-      askLabels();
-    },
-    `${shell.webServicesCat}GetExternalLinksForMobileApp`,
-    formBody([["LinkName", ""]]),
+    ],
+    openFirstPage,
+    { anyShowing: true },
   );
 }
 
-function readLinks(replyText: string): void {
-  for (const row of readDataSet(replyText)) {
+function readLinks(rows: readonly Element[]): void {
+  for (const row of rows) {
     const name = fieldText(row, "LumetLinkName");
     if (isLinkName(name)) shell[name] = fieldText(row, "LumetLinkURL");
   }

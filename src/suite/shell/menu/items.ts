@@ -1,7 +1,7 @@
 // The nine menu items as data: the online and the offline menu are both built from this table.
 
 import { goIdMV } from "../../movies/launcher";
-import { ShellLabel } from "../labels";
+import type { ShellKey } from "../labels";
 import { openCalculator, openCatalogue, openPaperCatalogue, openSalesPortal } from "./direct";
 import { goId_OBE, goIdGA, goIdIC, goIdPID } from "./launchers";
 
@@ -10,7 +10,7 @@ export type ItemShown = "always" | "tablets" | "members";
 export interface MenuItem {
   /** The item's number, by its function: `mainMenuPressed` is called with it. */
   readonly id: number;
-  readonly label: number;
+  readonly label: ShellKey;
   readonly image: string;
   /** The row's id, for the rows that the menu load shows or hides. */
   readonly rowId?: string;
@@ -26,7 +26,7 @@ export interface MenuItem {
 export const menuItems: readonly MenuItem[] = [
   {
     id: 1,
-    label: ShellLabel.VarnelToolAdvisor,
+    label: "Varnel Tool Advisor",
     image: "OBEbut_tablet.png",
     shown: "always",
     start: goId_OBE,
@@ -35,7 +35,7 @@ export const menuItems: readonly MenuItem[] = [
   },
   {
     id: 2,
-    label: ShellLabel.ElectronicCatalog,
+    label: "Electronic Catalog",
     image: "ZTFbut_tablet.png",
     shown: "always",
     start: openCatalogue,
@@ -44,7 +44,7 @@ export const menuItems: readonly MenuItem[] = [
   },
   {
     id: 8,
-    label: ShellLabel.PaperCatalog,
+    label: "Paper Catalog",
     image: "ZTFbut_tablet.png",
     rowId: "menuZTFPaperButton",
     shown: "tablets",
@@ -54,7 +54,7 @@ export const menuItems: readonly MenuItem[] = [
   },
   {
     id: 3,
-    label: ShellLabel.InsertConvertor,
+    label: "Insert convertor",
     image: "buttons_tablet.png",
     shown: "always",
     start: goIdIC,
@@ -63,7 +63,7 @@ export const menuItems: readonly MenuItem[] = [
   },
   {
     id: 9,
-    label: ShellLabel.GeometryAnalyzer,
+    label: "Geometry Analyzer",
     image: "buttons_tablet.png",
     shown: "always",
     start: goIdGA,
@@ -72,7 +72,7 @@ export const menuItems: readonly MenuItem[] = [
   },
   {
     id: 4,
-    label: ShellLabel.IDProduct,
+    label: "ID Product",
     image: "buttons_tablet.png",
     shown: "always",
     start: goIdPID,
@@ -81,7 +81,7 @@ export const menuItems: readonly MenuItem[] = [
   },
   {
     id: 6,
-    label: ShellLabel.TAMRIX,
+    label: "TAMRIX",
     image: "buttons_tablet.png",
     shown: "always",
     start: openCalculator,
@@ -90,7 +90,7 @@ export const menuItems: readonly MenuItem[] = [
   },
   {
     id: 7,
-    label: ShellLabel.Ostrel,
+    label: "Ostrel",
     image: "buttons_tablet.png",
     rowId: "menuOstrelButton",
     shown: "members",
@@ -100,7 +100,7 @@ export const menuItems: readonly MenuItem[] = [
   },
   {
     id: 5,
-    label: ShellLabel.YouTubeTechTalks,
+    label: "YouTube Tech Talks",
     image: "buttons_tablet.png",
     shown: "always",
     start: goIdMV,

@@ -1,35 +1,34 @@
 // The online menu's launchers: each fetches what an application's first page needs, then opens it.
 
 import { init_Dictionary } from "../../advisor/entry";
-import { fieldText, formBody, readDataSet } from "../../services/communication";
+import { runChain, step } from "../../services/chain";
+import { fieldText, readDataSet, treeReplyText } from "../../services/communication";
 import type { ConverterMode } from "../../state/icParams";
 import { records } from "../../state/records";
-import { converterKeys, fillLabelList, labelRequestBody, productIdKeys } from "../labels";
+import { loadFailed } from "../helpers";
+import { converterLabels, fillLabels, labelStep, productIdLabels } from "../labels";
 import { shell } from "../state";
-import { openFirstPage, runChain, step } from "./chain";
-
-const labelsMethod = "InsertConv_DictionaryGetLines";
+import { openFirstPage } from "./chain";
 
 export function goId_OBE(): void {
   runChain(
     [
-      {
+      step({
         method: "DictionaryGetLines",
-        body: () => formBody([["LanguageName", shell.Lang]]),
-        reply: (text, next) => init_Dictionary(text, next),
-        failed: (failure) => window.alert(`onFailed:${failure.message}`),
-      },
-      step(
-        "GetApplicationsByLevelByLang_tmp",
-        () =>
-          formBody([
-            ["sFather", ""],
-            ["Level", "1"],
-            ["Units", shell.selectedGFSTYP],
-            ["Lang", shell.selectedLang],
-          ]),
-        (text) => {
-          shell.MenuList = readDataSet(text.replace(/&amp;/g, ",")).map((row) => ({
+        values: () => ({ LanguageName: shell.Lang }),
+        handle: (reply, next) => init_Dictionary(reply.text, next),
+        failed: loadFailed("The tool advisor's texts"),
+      }),
+      step({
+        method: "GetApplicationsByLevelByLang_tmp",
+        values: () => ({
+          sFather: "",
+          Level: "1",
+          Units: shell.selectedGFSTYP,
+          Lang: shell.selectedLang,
+        }),
+        take: (reply) => {
+          shell.MenuList = readDataSet(treeReplyText(reply.text, 1)).map((row) => ({
             TEXT: fieldText(row, "TEXT"),
             ID: fieldText(row, "ID"),
             IMAGE: fieldText(row, "IMAGE"),
@@ -37,53 +36,58 @@ export function goId_OBE(): void {
             lastlevel: fieldText(row, "lastlevel"),
           }));
         },
-      ),
+        failed: loadFailed("The tool advisor's applications"),
+      }),
     ],
     () => {
       // The advisor's first page does not set the depth itself.
       shell.AppLevel = 2;
       openFirstPage("obe/menu1");
     },
+    { key: "goId_OBE" },
   );
 }
 
-function converterLauncher(mode: ConverterMode, page: string): () => void {
+function converterLauncher(mode: ConverterMode, page: string, key: string): () => void {
   return () => {
     records.icParams.GRADEorCB = mode;
     runChain(
       [
-        step(
-          labelsMethod,
-          () => labelRequestBody(shell.selectedLang, converterKeys.join("@")),
-          (text) => {
-            records.icParams.TranslationXML = text;
+        labelStep(
+          converterLabels,
+          (reply) => {
+            records.icParams.TranslationXML = reply.text;
           },
+          loadFailed("The converter's texts"),
         ),
-        step(
-          "InsertConv_GetCompanies",
-          () => formBody([["GRADEorCB", String(mode)]]),
-          (text) => {
-            records.icParams.CompaniesXML = text;
+        step({
+          method: "InsertConv_GetCompanies",
+          values: () => ({ GRADEorCB: String(mode) }),
+          take: (reply) => {
+            records.icParams.CompaniesXML = reply.text;
           },
-        ),
+          failed: loadFailed("The list of companies"),
+        }),
       ],
       () => openFirstPage(page),
+      { key },
     );
   };
 }
 
-export const goIdIC = converterLauncher(1, "InsertConvertor/ic_index");
-export const goIdGA = converterLauncher(2, "GeometryAnalyzer/ga_index");
+export const goIdIC = converterLauncher(1, "InsertConvertor/ic_index", "goIdIC");
+export const goIdGA = converterLauncher(2, "GeometryAnalyzer/ga_index", "goIdGA");
 
 export function goIdPID(): void {
   runChain(
     [
-      step(
-        labelsMethod,
-        () => labelRequestBody(shell.selectedLang, productIdKeys.join("@")),
-        (text) => fillLabelList(records.pidParams.Translationlist, text),
+      labelStep(
+        productIdLabels,
+        (reply) => fillLabels(records.pidParams.Translationlist, reply.rows),
+        loadFailed("Product identification's texts"),
       ),
     ],
     () => openFirstPage("ProductID/pid_index"),
+    { key: "goIdPID" },
   );
 }

@@ -2,7 +2,7 @@
 
 import { platform } from "../../platform";
 import { createStateRecords } from "../../state/records";
-import { label, ShellLabel } from "../labels";
+import { label, shellLabels } from "../labels";
 import { shell } from "../state";
 import { labelId, menuItems } from "./items";
 import { session } from "./session";
@@ -18,8 +18,6 @@ export const isoColours = {
 } as const;
 
 export function resetSharedState(): void {
-  // A chain from an earlier showing (the user left while it waited) must not hold this one's taps.
-  session.launching = false;
   shell.AppLevel = 1;
   createStateRecords();
   Object.assign(shell, isoColours);
@@ -28,9 +26,9 @@ export function resetSharedState(): void {
 export function setItemLabels(): void {
   for (const item of menuItems) {
     const el = document.getElementById(labelId(item));
-    if (el) el.textContent = label(shell.Translationlist, item.label);
+    if (el) el.textContent = label(shell.Translationlist, shellLabels, item.label);
   }
-  shell.gv_NotFound = label(shell.Translationlist, ShellLabel.NotFound);
+  shell.gv_NotFound = label(shell.Translationlist, shellLabels, "NotFound");
 }
 
 /**

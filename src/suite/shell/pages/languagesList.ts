@@ -3,8 +3,9 @@
 import { html, render } from "lit-html";
 import { listView } from "../../../platform/pages/listview";
 import type { PageDefinition } from "../../../platform/pages/types";
+import { runChain } from "../../services/chain";
 import { back, hideLoadingProgress, showLoadingProgress } from "../helpers";
-import { fillLabelList, requestLabels, shellKeys } from "../labels";
+import { fillLabels, labelStep, shellLabels } from "../labels";
 import { type LanguageRecord, shell } from "../state";
 
 const pickedRow = "#0066FF";
@@ -13,16 +14,14 @@ export function mainBackFromLangSelect(id: string, txt: string): void {
   showLoadingProgress();
   shell.selectedLang = id;
   shell.selectedLangTxt = txt;
-  requestLabels(
-    shell.selectedLang,
-    shellKeys,
-    (text) => {
-      fillLabelList(shell.Translationlist, text);
+  // On a failure the pick stands; the labels stay those of the previous language and the list
+  // stays shown.
+  runChain(
+    [labelStep(shellLabels, (reply) => fillLabels(shell.Translationlist, reply.rows))],
+    () => {
       hideLoadingProgress();
       back();
     },
-    // The pick stands; the labels stay those of the previous language and the list stays shown.
-    hideLoadingProgress,
   );
 }
 

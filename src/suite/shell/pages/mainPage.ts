@@ -2,30 +2,18 @@
 
 import { html } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
+import { byId, makeFontLarger, setText } from "../../pageKit";
 import { platform } from "../../platform";
-import { fieldText, readDataSet, UrlRequest } from "../../services/communication";
-import {
-  callGoogleAnalytic,
-  hideLoadingProgress,
-  makeFontLarger,
-  showLoadingProgress,
-} from "../helpers";
-import { label, ShellLabel } from "../labels";
+import { runChain, step } from "../../services/chain";
+import { fieldText } from "../../services/communication";
+import { callGoogleAnalytic, hideLoadingProgress, showLoadingProgress } from "../helpers";
+import { label, shellLabels } from "../labels";
 import { offlineMessage } from "../menu/offline";
 import { session } from "../menu/session";
 import { shell } from "../state";
 
 const chosenUnit = "#FFFFFF";
 const otherUnit = "#AAAAAA";
-
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
-
-function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
-}
 
 export function gfstypChng(typ: string): void {
   if (typ !== "M" && typ !== "I") return;
@@ -66,18 +54,22 @@ export function main_memberLogin(): void {
 
 export function main_openLanguageList(): void {
   showLoadingProgress();
-  UrlRequest.send(
-    (text) => {
-      shell.languagelist = readDataSet(text).map((row) => ({
-        ID: fieldText(row, "LanguageCode"),
-        TEXT: fieldText(row, "LanguageName"),
-      }));
-      void platform().pages.changePage("languagesList", { transition: "slide" });
-      hideLoadingProgress();
-    },
-    hideLoadingProgress,
-    `${shell.webServicesURL}GetLanguageDictionary`,
-    "",
+  runChain(
+    [
+      step({
+        method: "GetLanguageDictionary",
+        values: () => ({}),
+        take: (reply) => {
+          shell.languagelist = reply.rows.map((row) => ({
+            ID: fieldText(row, "LanguageCode"),
+            TEXT: fieldText(row, "LanguageName"),
+          }));
+          void platform().pages.changePage("languagesList", { transition: "slide" });
+          hideLoadingProgress();
+        },
+      }),
+    ],
+    () => {},
   );
 }
 
@@ -122,15 +114,15 @@ function showLabels(): void {
   const list = shell.Translationlist;
   setText("mainLangName", shell.selectedLangTxt);
   gfstypChng(shell.selectedGFSTYP);
-  setText("lblmainEnter", label(list, ShellLabel.Enter));
-  setText("lblMetric", label(list, ShellLabel.Metric));
-  setText("lblInch", label(list, ShellLabel.Inch));
-  setText("main_TermsOfUseLink", label(list, ShellLabel.TermsOfUse));
+  setText("lblmainEnter", label(list, shellLabels, "Enter"));
+  setText("lblMetric", label(list, shellLabels, "Metric"));
+  setText("lblInch", label(list, shellLabels, "Inch"));
+  setText("main_TermsOfUseLink", label(list, shellLabels, "Terms of Use"));
 }
 
 export function showMembersLink(): void {
-  const key = shell.LoggedUserFlag === 1 ? ShellLabel.MembersLogout : ShellLabel.MembersLogin;
-  setText("main_MembersLoginLink", label(shell.Translationlist, key).trim());
+  const key = shell.LoggedUserFlag === 1 ? "Members Logout" : "Members Login";
+  setText("main_MembersLoginLink", label(shell.Translationlist, shellLabels, key).trim());
 }
 
 export const mainPage: PageDefinition = {

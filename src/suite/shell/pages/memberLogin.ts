@@ -3,7 +3,8 @@
 import { html } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
 import { platform } from "../../platform";
-import { formBody, isLoginAccepted, UrlRequest } from "../../services/communication";
+import { runChain, step } from "../../services/chain";
+import { isLoginAccepted } from "../../services/communication";
 import { footerTemplate, setupFooter } from "../footer";
 import { back, callGoogleAnalytic, hideLoadingProgress, home, myAlert } from "../helpers";
 import { shell } from "../state";
@@ -27,23 +28,24 @@ export function ml_loginFunc(): void {
     myAlert("insert user name and password");
     return;
   }
-  UrlRequest.send(
-    (text) => {
-      if (!isLoginAccepted(text)) {
-        myAlert("wrong data");
-        return;
-      }
-      shell.LoggedUserId = userName;
-      shell.LoggedUserFlag = 1;
-      callGoogleAnalytic("Login");
-      void platform().pages.changePage("mainPage", { transition: "slide" });
-    },
+  runChain(
+    [
+      step({
+        method: "VerifyLogin",
+        values: () => ({ UserName: userName, Password: password }),
+        take: (reply) => {
+          if (!isLoginAccepted(reply.text)) {
+            myAlert("wrong data");
+            return;
+          }
+          shell.LoggedUserId = userName;
+          shell.LoggedUserFlag = 1;
+          callGoogleAnalytic("Login");
+          void platform().pages.changePage("mainPage", { transition: "slide" });
+        },
+      }),
+    ],
     () => {},
-    `${shell.webServicesURL}VerifyLogin`,
-    formBody([
-      ["UserName", userName],
-      ["Password", password],
-    ]),
   );
 }
 

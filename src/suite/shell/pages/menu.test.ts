@@ -295,25 +295,31 @@ describe("the tool advisor's launcher", () => {
     ]);
   });
 
-  it("shows onFailed: and the failure when the dictionary cannot be fetched, and stops", async () => {
+  it("says in words what could not be loaded when the dictionary fails, and stops", async () => {
     const env = await menu({ userAgent: userAgents.iPhone });
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     press(1);
     await env.fail(0, 500);
-    expect(window.alert).toHaveBeenCalledWith(
-      "onFailed:Request failed with status 500: POST https://svc.test/obe/AjaxWebService.asmx/DictionaryGetLines",
+    expect(
+      env.bridge.calls.filter((c) => c.service === "Notification").map((c) => c.args[0]),
+    ).toEqual(["The tool advisor's texts could not be loaded. Please try again."]);
+    expect(logged).toHaveBeenCalledWith(
+      "Request failed with status 500: POST https://svc.test/obe/AjaxWebService.asmx/DictionaryGetLines",
     );
     expect(env.network.calls()).toEqual(["DictionaryGetLines"]);
     expect(busyShown(env)).toBe(false);
     expect(env.pages.activePageId).toBe("menupage");
   });
 
-  it("stops without a message when level 1 cannot be fetched, and the menu stays usable", async () => {
+  it("says once that level 1 could not be loaded, and the menu stays usable", async () => {
     const env = await menu();
     press(1);
     await env.answer(0, dictionaryReply);
     env.network.sent[1]?.xhr.failOnNetwork();
     await settle();
-    expect(window.alert).not.toHaveBeenCalled();
+    expect(vi.mocked(window.alert).mock.calls).toEqual([
+      ["The tool advisor's applications could not be loaded. Please try again."],
+    ]);
     expect([env.pages.activePageId, busyShown(env)]).toEqual(["menupage", false]);
     press(1);
     expect(env.network.calls()).toEqual([
@@ -377,18 +383,23 @@ describe("the converter and product-identification launchers", () => {
   });
 
   it.each([
-    [3, 1],
-    [9, 1],
-    [4, 0],
-    [5, 0],
-  ])("item %i stops at a failed first request with the busy indicator off", async (item) => {
-    const env = await menu();
-    press(item);
-    await env.fail(0);
-    expect(env.network.sent).toHaveLength(1);
-    expect([env.pages.activePageId, busyShown(env)]).toEqual(["menupage", false]);
-    expect(window.alert).not.toHaveBeenCalled();
-  });
+    [3, "The converter's texts"],
+    [9, "The converter's texts"],
+    [4, "Product identification's texts"],
+    [5, "The list of videos"],
+  ])(
+    "item %i stops at a failed first request with the busy indicator off and says what",
+    async (item, what) => {
+      const env = await menu();
+      press(item);
+      await env.fail(0);
+      expect(env.network.sent).toHaveLength(1);
+      expect([env.pages.activePageId, busyShown(env)]).toEqual(["menupage", false]);
+      expect(vi.mocked(window.alert).mock.calls).toEqual([
+        [`${what} could not be loaded. Please try again.`],
+      ]);
+    },
+  );
 
   it("a launcher whose page is not registered leaves the menu shown and usable", async () => {
     const env = await menu({
@@ -403,12 +414,10 @@ describe("the converter and product-identification launchers", () => {
     expect(env.network.calls().at(-1)).toBe("InsertConv_DictionaryGetLines");
   });
 
-  it("passes over further taps while a chain runs: one request each, one page change", async () => {
+  it("passes over a second tap of the item whose chain runs: one request, one page change", async () => {
     const env = await menu();
     press(3);
     press(3);
-    press(4);
-    press(2);
     expect(env.network.calls()).toEqual(["InsertConv_DictionaryGetLines"]);
     await env.answer(0, labelsReply([]));
     press(3);
@@ -420,7 +429,43 @@ describe("the converter and product-identification launchers", () => {
     expect(env.pageChanges.filter((c) => c.startsWith("InsertConvertor"))).toEqual([
       "InsertConvertor/ic_index slide",
     ]);
-    expect(entriesReached).toEqual([]);
+  });
+
+  it("starts another item while a chain waits, and drops the chain left", async () => {
+    const env = await menu();
+    press(3);
+    press(4);
+    expect(env.network.calls()).toEqual([
+      "InsertConv_DictionaryGetLines",
+      "InsertConv_DictionaryGetLines",
+    ]);
+    await env.answer(0, labelsReply([]));
+    expect(env.network.calls()).toHaveLength(2);
+    await env.answer(1, labelsReply([]));
+    expect(env.pages.activePageId).toBe("pid_indexpage");
+    expect(env.pageChanges.filter((c) => c.startsWith("InsertConvertor"))).toEqual([]);
+  });
+
+  it("opens an item that sends no request while a chain waits", async () => {
+    const env = await menu();
+    press(4);
+    press(2);
+    expect(entriesReached).toEqual(['gotoCatalog [0,"","","",""]']);
+    expect(env.network.calls()).toEqual(["InsertConv_DictionaryGetLines"]);
+  });
+
+  it.each([
+    ["Home", "mainPage"],
+    ["the menu shown again", "menupage"],
+  ])("ends a chain without a page change when the user left by %s", async (how, shown) => {
+    const env = await menu();
+    press(3);
+    if (how === "Home") homeX();
+    else await env.show("menu");
+    await settle();
+    await env.answer(0, labelsReply([]));
+    expect(env.network.calls()).toEqual(["InsertConv_DictionaryGetLines"]);
+    expect([env.pages.activePageId, busyShown(env)]).toEqual([shown, false]);
   });
 
   it("takes taps again on a new showing while a chain from the one left still waits", async () => {
@@ -431,11 +476,17 @@ describe("the converter and product-identification launchers", () => {
     expect(env.pages.activePageId).toBe("mainPage");
     tap(document.querySelector("#lblmainEnter")?.closest("button"));
     await settle();
+    press(3);
     press(4);
-    // The earlier chain ending does not give back the taps the later one holds.
+    // The chain left ends quietly; the one running now keeps its place.
     await env.fail(0);
-    press(9);
+    expect(window.alert).not.toHaveBeenCalled();
+    press(4);
     expect(env.posted()).toEqual([
+      [
+        "InsertConv_DictionaryGetLines",
+        expect.stringMatching(/^LanguageName=EN&InputString=Insert\+convertor%40/),
+      ],
       [
         "InsertConv_DictionaryGetLines",
         expect.stringMatching(/^LanguageName=EN&InputString=Insert\+convertor%40/),
@@ -445,7 +496,7 @@ describe("the converter and product-identification launchers", () => {
         expect.stringMatching(/^LanguageName=EN&InputString=ID\+Product%40/),
       ],
     ]);
-    await env.answer(1, labelsReply([]));
+    await env.answer(2, labelsReply([]));
     expect(env.pages.activePageId).toBe("pid_indexpage");
   });
 });

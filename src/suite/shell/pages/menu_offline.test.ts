@@ -140,12 +140,19 @@ describe("the offline menu's items", () => {
     expect(records.icParams.Translationlist).toEqual([]);
   });
 
-  it("reads the file once for two taps", async () => {
+  it("reads the file once for two taps of one item, and lets another item take its place", async () => {
     const env = await offlineMenu();
     press(3);
-    press(9);
+    press(3);
     expect(env.network.calls()).toEqual(["GET xmlFiles/icTranslations.xml"]);
     expect(records.icParams.GRADEorCB).toBe(1);
+    press(9);
+    expect(records.icParams.GRADEorCB).toBe(2);
+    await env.answer(0, icTranslations);
+    await env.answer(1, icTranslations);
+    expect(env.pageChanges.filter((c) => c.includes("_offline/"))).toEqual([
+      "GeometryAnalyzer_offline/ga_index slide",
+    ]);
   });
 
   it("takes taps again on a new showing while the read started on the one left still waits", async () => {
