@@ -10,7 +10,7 @@ import { records } from "../state/records";
 import { type Converter, pageFile } from "./converters";
 import { dataFiles } from "./dataFiles";
 import { freshResultsISO } from "./placeholders";
-import { pickList, type SelectionOperations, selectionOperations } from "./selection";
+import { type SelectionOperations, selectionOperations } from "./selection";
 import { converterHeader } from "./view";
 
 function picker(faceId: string, onTap: () => void) {
@@ -37,7 +37,7 @@ function template(c: Converter, ops: SelectionOperations) {
 function show(c: Converter, ops: SelectionOperations, page: HTMLElement): void {
   setupFooter(page, { back: () => gotomenu(2), home: () => home(2) });
   shell.AppLevel = 2;
-  pickList.icSelectType = "";
+  records.icParams.icSelectType = "";
   const ic = records.icParams;
   if (c.prefix === "ga") {
     ic.GRADEorCB = 2;

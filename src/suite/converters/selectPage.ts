@@ -7,7 +7,7 @@ import { back, hideLoadingProgress, showLoadingProgress } from "../shell/helpers
 import type { PickItem } from "../state/icParams";
 import { records } from "../state/records";
 import { type Converter, pageFile } from "./converters";
-import { pickList, type SelectionOperations, selectionOperations } from "./selection";
+import { type SelectionOperations, selectionOperations } from "./selection";
 
 const tappedRow = "#0066FF";
 
@@ -50,7 +50,7 @@ function show(c: Converter, ops: SelectionOperations, page: HTMLElement): void {
     app: () => list(c, holder, ic.Applicationslist, ops.backFromAppSelect),
     grade: () => list(c, holder, ic.Gradeslist, ops.backFromGradeSelect),
   };
-  const kind = pickList.icSelectType;
+  const kind = records.icParams.icSelectType;
   if (kind !== "") lists[kind]();
   hideLoadingProgress();
 }

@@ -27,10 +27,7 @@ import {
 } from "./dataFiles";
 import { addPlaceholderRows, freshResultsISO } from "./placeholders";
 
-export type SelectType = "" | "comp" | "app" | "grade";
-
-/** Which list the pick-list page is to show; shared by a converter's index and pick-list pages. */
-export const pickList: { icSelectType: SelectType } = { icSelectType: "" };
+export type SelectType = IcParams["icSelectType"];
 
 export const missingData = "missing data";
 
@@ -219,7 +216,7 @@ export function selectionOperations(c: Converter): SelectionOperations {
     getCompanies() {
       const p = params();
       showLoadingProgress();
-      pickList.icSelectType = "comp";
+      params().icSelectType = "comp";
       // Cleared at the tap, so a cancelled pick leaves no application or grade behind.
       p.appVal = 0;
       p.appText = "";
@@ -233,7 +230,7 @@ export function selectionOperations(c: Converter): SelectionOperations {
       if (none(p.compVal)) return;
       showLoadingProgress();
       p.gradeVal = "";
-      pickList.icSelectType = "app";
+      params().icSelectType = "app";
       p.Applicationslist = [];
       source.applications(p);
     },
@@ -242,7 +239,7 @@ export function selectionOperations(c: Converter): SelectionOperations {
       const p = params();
       if (none(p.compVal) || none(p.appVal)) return;
       showLoadingProgress();
-      pickList.icSelectType = "grade";
+      params().icSelectType = "grade";
       p.Gradeslist = [];
       source.grades(p);
     },

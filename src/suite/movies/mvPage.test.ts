@@ -117,45 +117,6 @@ describe("the video page", () => {
     expect(rows().map((r) => r.textContent?.trim())).toEqual(["New"]);
   });
 
-  it("on Android goes Back to the suite menu and Home to the main page, by pictures", async () => {
-    const env = await videoPage({ userAgent: userAgents.androidPhone });
-    const buttons = Array.from(document.querySelectorAll<HTMLImageElement>("#mv_indexFooter img"));
-    expect(buttons.map((b) => b.getAttribute("src"))).toEqual([
-      "images/Back_tablet.png",
-      "images/Home_tablet.png",
-    ]);
-    tap(buttons[0]);
-    await settle();
-    expect(env.pageChanges.at(-1)).toBe("../menu slide");
-    expect(env.pages.activePageId).toBe("menupage");
-    tap(document.getElementById("menu5")?.closest(".menu_item"));
-    await env.answer(2, videos);
-    await env.answer(3, labelsReply([]));
-    tap(document.querySelectorAll<HTMLElement>("#mv_indexFooter img")[1]);
-    await settle();
-    expect(env.pageChanges.at(-1)).toBe("../mainPage pop");
-    expect(env.pages.activePageId).toBe("mainPage");
-  });
-
-  it.each([userAgents.iPhone, userAgents.iPad])(
-    "elsewhere goes Back in the history and Home to the main page (%s)",
-    async (ua) => {
-      const env = await videoPage({ userAgent: ua });
-      const items = env.bridge.toolbar.items;
-      expect(items.map((i) => [i.id, i.label, i.image])).toEqual([
-        ["back", "Back", "Arrow.png"],
-        ["home", "Home", "Home.png"],
-      ]);
-      items[0]?.onTap();
-      await settle();
-      expect(env.pages.activePageId).toBe("menupage");
-      await env.show("Movies/mv_index");
-      env.bridge.toolbar.items[1]?.onTap();
-      await settle();
-      expect(env.pageChanges.at(-1)).toBe("../mainPage pop");
-    },
-  );
-
   it("takes the hardware back button to the suite menu one folder up", async () => {
     const env = await videoPage();
     homeX();

@@ -52,6 +52,8 @@ export interface IcParams {
   appVal: ChosenId;
   appText: string;
   gradeVal: string;
+  /** Which list the pick-list page is to show: set by the index page, read by the pick list. */
+  icSelectType: "" | "comp" | "app" | "grade";
   /** The geometry analyzer's own: the groups its results still lack, "OK" once covered. */
   ResultsISO?: string[];
 }
@@ -72,5 +74,6 @@ export function newIcParams(): IcParams {
     appVal: 0,
     appText: "",
     gradeVal: "",
+    icSelectType: "",
   };
 }

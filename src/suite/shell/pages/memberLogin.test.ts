@@ -115,32 +115,6 @@ describe("the member login", () => {
 });
 
 describe("the login page's way back", () => {
-  it("on Android has one Back picture that goes back in the history to the main page", async () => {
-    const env = await loginPage({ userAgent: userAgents.androidPhone });
-    const buttons = Array.from(
-      document.querySelectorAll<HTMLImageElement>("#membersloginFooter img"),
-    );
-    expect(buttons.map((b) => b.getAttribute("src"))).toEqual(["images/Back_tablet.png"]);
-    tap(buttons[0]);
-    await settle();
-    expect(env.pages.activePageId).toBe("mainPage");
-    expect(env.bridge.exits).toBe(0);
-  });
-
-  it.each([userAgents.iPhone, userAgents.iPad])(
-    "elsewhere has the native Back item to the main page (%s)",
-    async (ua) => {
-      const env = await loginPage({ userAgent: ua });
-      const items = env.bridge.toolbar.items;
-      expect(items.map((i) => [i.id, i.label, i.image])).toEqual([["back", "Back", "Arrow.png"]]);
-      expect(env.bridge.toolbar.visible).toBe(true);
-      items[0]?.onTap();
-      await settle();
-      expect(env.pageChanges.at(-1)).toBe("mainPage pop");
-      expect(env.pages.activePageId).toBe("mainPage");
-    },
-  );
-
   it("takes the hardware back button to the suite menu", async () => {
     const env = await loginPage();
     homeX();

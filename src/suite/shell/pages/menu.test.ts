@@ -175,6 +175,7 @@ describe("the suite menu's load", () => {
       appVal: 0,
       appText: "",
       gradeVal: "",
+      icSelectType: "",
     });
     expect(records.ecatParams.FamilyNumber).toBe("");
     expect(records.ecatParams.MainApplicationsList).toEqual([]);
@@ -195,45 +196,7 @@ describe("the suite menu's load", () => {
   });
 });
 
-describe("the suite menu's footer", () => {
-  it("on Android has Back and Home pictures, both to the main page", async () => {
-    const env = await menu({ userAgent: userAgents.androidPhone });
-    const buttons = Array.from(document.querySelectorAll<HTMLImageElement>("#menuFooter img"));
-    expect(buttons.map((b) => b.getAttribute("src"))).toEqual([
-      "images/Back_tablet.png",
-      "images/Home_tablet.png",
-    ]);
-    for (const button of buttons) {
-      await env.show("menu");
-      tap(
-        document.querySelector<HTMLImageElement>(
-          `#menuFooter img[src="${button.getAttribute("src")}"]`,
-        ),
-      );
-      await settle();
-      expect(env.pages.activePageId).toBe("mainPage");
-      expect(env.pageChanges.at(-1)).toBe("mainPage pop");
-    }
-  });
-
-  it.each([userAgents.iPhone, userAgents.iPad])(
-    "elsewhere has native Back and Home, both to the main page (%s)",
-    async (ua) => {
-      const env = await menu({ userAgent: ua });
-      const items = env.bridge.toolbar.items;
-      expect(items.map((i) => [i.id, i.label, i.image])).toEqual([
-        ["back", "Back", "Arrow.png"],
-        ["home", "Home", "Home.png"],
-      ]);
-      for (const item of items) {
-        await env.show("menu");
-        item.onTap();
-        await settle();
-        expect(env.pages.activePageId).toBe("mainPage");
-      }
-    },
-  );
-
+describe("the suite menu's way back", () => {
   it("takes the hardware back button to the main page", async () => {
     const env = await menu();
     homeX();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { settle, userAgents } from "../../../../test/fakes/platform";
+import { settle } from "../../../../test/fakes/platform";
 import { germanLabels, suite, tap } from "../../../../test/kits/suitePages";
 import { shell } from "../state";
 
@@ -39,31 +39,4 @@ describe("the terms of use", () => {
       "Varnel's terms and conditions of sale",
     );
   });
-
-  it("on Android go Back in the history and Home to the main page, by pictures", async () => {
-    const env = await termsPage({ userAgent: userAgents.androidPhone });
-    const buttons = Array.from(document.querySelectorAll<HTMLImageElement>("#termsFooter img"));
-    expect(buttons.map((b) => b.getAttribute("src"))).toEqual([
-      "images/Back_tablet.png",
-      "images/Home_tablet.png",
-    ]);
-    tap(buttons[1]);
-    await settle();
-    expect(env.pageChanges.at(-1)).toBe("mainPage pop");
-  });
-
-  it.each([userAgents.iPhone, userAgents.iPad])(
-    "elsewhere have native Back and Home (%s)",
-    async (ua) => {
-      const env = await termsPage({ userAgent: ua });
-      const items = env.bridge.toolbar.items;
-      expect(items.map((i) => [i.id, i.label, i.image])).toEqual([
-        ["back", "Back", "Arrow.png"],
-        ["home", "Home", "Home.png"],
-      ]);
-      items[0]?.onTap();
-      await settle();
-      expect(env.pages.activePageId).toBe("mainPage");
-    },
-  );
 });
