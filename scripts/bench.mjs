@@ -1,10 +1,13 @@
-// Builds, starts the sample server, opens the suite in headless Chromium several times and
-// prints the median time from navigation to the main page with its labels in place, and the
-// gzip size of each document's script.
+// Builds, starts the sample server, opens the suite in headless Chromium on a phone profile
+// several times and prints the median time from navigation to the main page with its labels in
+// place, each start also as a ratio to an empty page of the same origin opened in the same run
+// (the budgets are ratios: absolute times differ from machine to machine), and the gzip size of
+// each document's script.
 import { spawn, spawnSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
+import { chromium, devices } from "@playwright/test";
 import { buildAll } from "./build.mjs";
 import { ensureChromium } from "./chromium.mjs";
 
@@ -13,6 +16,11 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const port = Number(process.env.BENCH_PORT ?? 8282);
 
 const sizes = await buildAll({ quiet: true });
+// Only in the build's output, for this run: nothing ships it.
+writeFileSync(
+  join(root, "dist", "bench-empty.html"),
+  '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p id="empty">empty</p></body></html>',
+);
 const executablePath = ensureChromium();
 if (!executablePath) throw new Error("No Chromium found (set CHROMIUM_PATH)");
 
@@ -35,7 +43,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
  * so no round trip to the driver counts.
  */
 async function timeUntil(url, ready) {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ ...devices["Pixel 7"] });
   const page = await context.newPage();
   await page.addInitScript(({ present, absent, filled }) => {
     const observer = new MutationObserver(() => {
@@ -61,18 +69,27 @@ async function medianTime(url, ready) {
 }
 
 try {
+  const empty = await medianTime(`http://127.0.0.1:${port}/bench-empty.html`, {
+    present: "#empty",
+  });
+  console.log(`empty page of the same origin, median of ${runs}: ${empty} ms`);
+  const ratio = (ms) => (Number(ms) / Math.max(Number(empty), 1)).toFixed(2);
   // The page goes in before its script runs, so the labels count only once one holds its text.
   const suite = await medianTime(`http://127.0.0.1:${port}/index.html`, {
     present: "#mainPage",
     absent: "#bridge-splash",
     filled: "#mainPage #main_MembersLoginLink",
   });
-  console.log(`suite: main page with labels, median of ${runs}: ${suite} ms`);
+  console.log(
+    `suite: main page with labels, median of ${runs}: ${suite} ms (${ratio(suite)}x the empty page; budget 2.5x)`,
+  );
   // The calculator's first screen is in place when its list has rows, before its pop ends.
   const calculator = await medianTime(`http://127.0.0.1:${port}/DuZave/index.html`, {
     present: "#applicationListContainer .t-list-item",
   });
-  console.log(`calculator: first screen, median of ${runs}: ${calculator} ms`);
+  console.log(
+    `calculator: first screen, median of ${runs}: ${calculator} ms (${ratio(calculator)}x the empty page; budget 3x)`,
+  );
   for (const s of sizes) console.log(`${s.name} script: ${(s.gzip / 1024).toFixed(1)} KB gzip`);
 } finally {
   await browser.close();
