@@ -18,7 +18,7 @@ import type {
   NavigationStores,
 } from "./lists/stores";
 import type { calc_workpieceMaterialModel } from "./materials/materials";
-import type { MyActionSheet } from "./widgets/MyActionSheet";
+import type { MyActionSheet } from "./widgets/myActionSheet";
 
 export interface Frame {
   readonly viewport: Viewport;

@@ -13,7 +13,7 @@ import { launch } from "./start/launch";
 import { setUpPage, wireBridge } from "./start/pageScripts";
 import { defineMyNumber } from "./widgets/myNumber";
 import "./widgets/mySelect";
-import "./widgets/MyActionSheet";
+import "./widgets/myActionSheet";
 
 const storage = window.localStorage;
 const settings = readSettings();

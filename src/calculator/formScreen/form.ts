@@ -1,7 +1,7 @@
 // The form screen: the form panel with the calculate toolbar, and the result drawer beside it.
 
 import { Container, FormPanel, Panel, type Toolbar } from "../../platform/touch";
-import { MyActionSheet } from "../widgets/MyActionSheet";
+import { MyActionSheet } from "../widgets/myActionSheet";
 
 export interface FormScreen {
   readonly calc_actionSheet: MyActionSheet;

@@ -7,7 +7,7 @@ import {
   Spacer,
   Toolbar,
 } from "../../platform/touch";
-import { mybutton } from "./mybutton";
+import { mybutton } from "./myButton";
 
 /**
  * The result drawer at the right edge of the form. It is shown once and from then on opened and
