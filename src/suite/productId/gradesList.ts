@@ -13,7 +13,7 @@ import { shell } from "../shell/state";
 import { records } from "../state/records";
 import { field, type PidRow, pidLists, readRows } from "./lists";
 import { pidAlert } from "./lookup";
-import { drawPickRows, pickListTemplate } from "./pickList";
+import { drawPickRows, pickListTemplate, withoutFooter } from "./pickList";
 
 const gradeFields = ["GIIC", "GICAT", "GIFNUM", "GIDSCO", "GFMANM", "GFSTYP"];
 
@@ -68,5 +68,8 @@ export const pidGradesListPage: PageDefinition = {
   file: "ProductID/pid_GradesList",
   id: "pid_gradeslistpage",
   template: () => pickListTemplate("pid_GradesListView"),
-  script: pidinit_ListGrades,
+  script: () => {
+    withoutFooter();
+    pidinit_ListGrades();
+  },
 };

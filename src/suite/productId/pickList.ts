@@ -3,7 +3,9 @@
 
 import { html, render, type TemplateResult } from "lit-html";
 import { listView } from "../../platform/pages/listview";
+import { platform } from "../platform";
 import { backFromSelect } from "../shell/helpers";
+import { shell } from "../shell/state";
 
 export const tappedRow = "#0066FF";
 
@@ -21,6 +23,11 @@ export interface PickRows<T> {
   readonly text: (item: T) => string;
   readonly onTap: (item: T) => void;
   readonly colour?: (item: T) => string;
+}
+
+/** A list page has no footer: the toolbar of the page before it goes, where there is one. */
+export function withoutFooter(): void {
+  if (!shell.checker.android) platform().bridge.toolbar.reset();
 }
 
 /** Draws the rows into their holder; nothing when the page shown has no such holder. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { dataSetReply } from "../../../server/xml";
-import { settle } from "../../../test/fakes/platform";
+import { settle, userAgents } from "../../../test/fakes/platform";
 import {
   answerLookup,
   cuttingReply,
@@ -314,5 +314,27 @@ describe("the catalogue link", () => {
     await results({ number, cutting });
     tap("pid_lnkCatalog");
     expect(vi.mocked(gotoCatalog).mock.calls).toEqual([[1, number, "", "", ""]]);
+  });
+});
+
+describe("the footers off Android", () => {
+  const toolbar = (env: Suite) => env.bridge.toolbar.items.map((item) => item.id);
+
+  it("give the results page Back and Home and the list pages none", async () => {
+    const env = await results({ userAgent: userAgents.iPhone });
+    expect(toolbar(env)).toEqual(["back", "home"]);
+    tapGroup("P");
+    await env.answer(2, materials());
+    expect(toolbar(env)).toEqual([]);
+    tap(document.querySelector<HTMLElement>(".pid_cancel"));
+    await settle();
+    expect(toolbar(env)).toEqual(["back", "home"]);
+    env.bridge.toolbar.items[0]?.onTap();
+    await settle();
+    expect(env.pages.activePageId).toBe("pid_indexpage");
+    records.pidParams.ItemDesc = "CNMG 120408-PM";
+    tap(document.getElementById("pidGradeText")?.closest("button"));
+    await env.answer(3, rowsReply([{ GIIC: "VT2125", GICAT: "9001201", GFMANM: "IS" }]));
+    expect([env.pages.activePageId, toolbar(env)]).toEqual(["pid_gradeslistpage", []]);
   });
 });

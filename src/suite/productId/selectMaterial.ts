@@ -6,7 +6,7 @@ import { backFromSelect, hideLoadingProgress, showLoadingProgress } from "../she
 import { records } from "../state/records";
 import { isoGroup, materialRowColour } from "./groups";
 import { field, type PidRow, pidLists } from "./lists";
-import { drawPickRows, pickListTemplate } from "./pickList";
+import { drawPickRows, pickListTemplate, withoutFooter } from "./pickList";
 
 /** The material choice: a second choice in one group replaces the first. */
 export function pidbackFromMat(vc: string, f: string, group: string, materialNumber: string) {
@@ -40,5 +40,8 @@ export const pidSelectMaterialPage: PageDefinition = {
   file: "ProductID/pid_SelectMaterial",
   id: "pid_selectmaterialpage",
   template: () => pickListTemplate("pid_MaterialsList"),
-  script: pidinit_ListMaterial,
+  script: () => {
+    withoutFooter();
+    pidinit_ListMaterial();
+  },
 };
