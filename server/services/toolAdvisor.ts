@@ -2,6 +2,7 @@ import labels from "../data/labels.json";
 import type { Service } from "../forms";
 import { dataSetReply } from "../xml";
 import { converterMethods } from "./converters";
+import { productIdMethods } from "./productId";
 import { shellMethods } from "./shellMethods";
 
 const dictionaries: Readonly<Record<string, Readonly<Record<string, string>>>> = labels;
@@ -21,6 +22,7 @@ export function byKeyIgnoringCase(a: string, b: string): number {
 export const toolAdvisorService: Service = {
   ...converterMethods,
   ...shellMethods,
+  ...productIdMethods,
   InsertConv_DictionaryGetLines: {
     params: ["LanguageName", "InputString"],
     reply: ({ LanguageName, InputString }) => {

@@ -2,6 +2,7 @@ import type { PageDefinition } from "../platform/pages/types";
 import { converterPages } from "./converters";
 import { entryPages } from "./entryPages";
 import { mvPage } from "./movies/mvPage";
+import { productIdPages } from "./productId";
 import { shellPages } from "./shell/pages";
 
 /** Every page of the suite document, by file name. */
@@ -10,4 +11,5 @@ export const suitePages: readonly PageDefinition[] = [
   mvPage,
   ...entryPages,
   ...converterPages,
+  ...productIdPages,
 ];
