@@ -3,7 +3,7 @@
 // offline converters' submit on full-size data files from tap to table, and the gzip size of
 // each document's script.
 import { spawn, spawnSync } from "node:child_process";
-import { cpSync, mkdtempSync, rmSync } from "node:fs";
+import { cpSync, mkdtempSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -24,6 +24,8 @@ if (!executablePath) throw new Error("No Chromium found (set CHROMIUM_PATH)");
 const served = mkdtempSync(join(tmpdir(), "lumet-bench-"));
 cpSync(join(root, "dist"), served, { recursive: true });
 const { choices } = writeFullSizeData(join(served, "xmlFiles"));
+const megabytes = (mode) =>
+  (statSync(join(served, "xmlFiles", `InsertConv_getResults${mode}.xml`)).size / 1e6).toFixed(1);
 
 const server = spawn(join(root, "node_modules", ".bin", "tsx"), ["server/main.ts"], {
   cwd: root,
@@ -139,11 +141,11 @@ try {
   console.log(`calculator: first screen, median of ${runs}: ${calculator} ms`);
   const insert = await offlineSubmit(3, choices[1]);
   console.log(
-    `insert converter offline: submit on full-size data (3.4 MB), tap to table, median of ${runs}: ${insert} ms`,
+    `insert converter offline: submit on full-size data (${megabytes(1)} MB), tap to table, median of ${runs}: ${insert} ms`,
   );
   const geometry = await offlineSubmit(9, choices[2]);
   console.log(
-    `geometry analyzer offline: submit on full-size data (1.1 MB), tap to table, median of ${runs}: ${geometry} ms`,
+    `geometry analyzer offline: submit on full-size data (${megabytes(2)} MB), tap to table, median of ${runs}: ${geometry} ms`,
   );
   for (const s of sizes) console.log(`${s.name} script: ${(s.gzip / 1024).toFixed(1)} KB gzip`);
 } finally {

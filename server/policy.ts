@@ -1,4 +1,4 @@
-import { readFile } from "node:fs/promises";
+import { readFile, stat } from "node:fs/promises";
 import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 
@@ -53,8 +53,17 @@ function sourceOf(value: unknown): string | undefined {
 const sources = (values: readonly unknown[]) =>
   [...new Set(["'self'", ...values.map(sourceOf).filter((s) => s !== undefined)])].join(" ");
 
+// The policy of the settings script as it last stood, so a document does not run it each time.
+let last: { readonly stamp: string; readonly policy: string } | undefined;
+
 export async function documentPolicy(root: string): Promise<string> {
-  const settings = await readSettings(root);
+  const file = await stat(join(root, "settings.js")).catch(() => undefined);
+  const stamp = `${root}\n${file?.mtimeMs}\n${file?.size}`;
+  if (last?.stamp !== stamp) last = { stamp, policy: policyOf(await readSettings(root)) };
+  return last.policy;
+}
+
+function policyOf(settings: Record<string, unknown>): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
