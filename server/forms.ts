@@ -2,13 +2,16 @@
 
 export type Params = Readonly<Record<string, string>>;
 
-export interface Method {
+/** A reply's XML; a promise where the answer waits, as a login does for its key derivation. */
+export type Reply = string | Promise<string>;
+
+export interface Method<R extends Reply = Reply> {
   /** Parameter names in the order the method lists them. */
   readonly params: readonly string[];
-  readonly reply: (params: Params) => string;
+  readonly reply: (params: Params) => R;
 }
 
-export type Service = Readonly<Record<string, Method>>;
+export type Service<R extends Reply = Reply> = Readonly<Record<string, Method<R>>>;
 
 export class BadRequest extends Error {}
 

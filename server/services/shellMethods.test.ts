@@ -2,6 +2,8 @@
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSampleServer } from "../app";
+import members from "../data/members.json";
+import { type DeriveKey, verifyMember } from "./shellMethods";
 
 const server = createSampleServer(process.cwd());
 let base = "";
@@ -50,6 +52,20 @@ describe("the shell's sample methods", () => {
     const { status, text } = await post("VerifyLogin", body);
     expect(status).toBe(200);
     expect(text.endsWith("</string>")).toBe(accepted);
+  });
+
+  it("derive a key alike for an unknown name and for a member's wrong password, so timing tells neither", async () => {
+    const calls: [string, number, number][] = [];
+    const derive: DeriveKey = async (password, salt, length) => {
+      calls.push([password, salt.length, length]);
+      return Buffer.alloc(length);
+    };
+    expect(await verifyMember("nobody", "guess", members, derive)).toBe(false);
+    expect(await verifyMember("demo.member", "guess", members, derive)).toBe(false);
+    expect(calls).toEqual([
+      ["guess", 32, 32],
+      ["guess", 32, 32],
+    ]);
   });
 
   it("answer the advisor dictionary in the language asked, English for another", async () => {

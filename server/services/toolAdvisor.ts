@@ -1,5 +1,5 @@
 import labels from "../data/labels.json";
-import type { Service } from "../forms";
+import { BadRequest, type Service } from "../forms";
 import { dataSetReply } from "../xml";
 import { converterMethods } from "./converters";
 import { productIdMethods } from "./productId";
@@ -19,6 +19,9 @@ export function byKeyIgnoringCase(a: string, b: string): number {
   return la < lb ? -1 : la > lb ? 1 : 0;
 }
 
+/** Far more than any label list holds; a longer request would make a reply of many megabytes. */
+export const maxLabelKeys = 1000;
+
 export const toolAdvisorService: Service = {
   ...converterMethods,
   ...shellMethods,
@@ -29,6 +32,7 @@ export const toolAdvisorService: Service = {
       const dictionary = own(dictionaries, LanguageName) ?? dictionaries.EN ?? {};
       const english = dictionaries.EN ?? {};
       const keys = (InputString ?? "").split("@").filter((k) => k !== "");
+      if (keys.length > maxLabelKeys) throw new BadRequest(`at most ${maxLabelKeys} keys`);
       const rows = [...keys]
         .sort(byKeyIgnoringCase)
         .map((key) => ({ Column1: own(dictionary, key) ?? own(english, key) ?? key }));
