@@ -119,7 +119,7 @@ function materialRows(insert: Insert, group: string, p: Params): Row[] {
   }));
 }
 
-export const productIdMethods: Service = {
+export const productIdMethods: Service<string> = {
   ProductID_GetInsertsItemsList: {
     params: ["DESC", "Units"],
     reply: ({ DESC = "" }) => {
