@@ -142,6 +142,20 @@ export function constantSpeedRpm(r: number, vc: number, nmax: number): number {
   return Math.min((1000 * vc) / (2 * Math.PI * r), nmax);
 }
 
+/**
+ * Passes through the stock between Di and Df at the depth ap: (Di − Df) / (2·ap). Decimal
+ * diameters carry binary noise of a few units in their last place (20.6 − 20 is
+ * 0.6000000000000014), so a quotient within that noise of a whole number is that number: the
+ * noise never adds a pass.
+ */
+export function passesFromDepth(di: number, df: number, ap: number): number {
+  const np = (di - df) / (2 * ap);
+  const whole = Math.round(np);
+  const noise =
+    4 * Number.EPSILON * (Math.max(Math.abs(di), Math.abs(df)) / Math.abs(2 * ap) + Math.abs(np));
+  return Math.abs(np - whole) <= noise ? whole : np;
+}
+
 /** A count of passes as the passes field shows it: a fraction goes up to the next whole number. */
 export function wholePasses(np: number): number {
   const whole = Math.trunc(np);

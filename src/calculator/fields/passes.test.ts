@@ -121,6 +121,37 @@ describe("turning passes: depth of cut and number of passes", () => {
     });
   });
 
+  // Decimal stock and depth meet binary noise: (20.6 − 20) / 0.2 is 3.000000000000007.
+  it.each([
+    [false, "20.6", "20", "0.1", "3", 3],
+    [false, "50.2", "50", "0.1", "1", 1],
+    [false, "50", "40", "2.5", "2", 2],
+    [true, "3", "2.5", ".125", "2", 2],
+  ])(
+    "inch %s: Di %s, Df %s, ap %s gives %s whole passes without a warning",
+    (inch, di, df, ap, passes, np) => {
+      const f = setupFields({ inch });
+      longitudinal();
+      type("Di", di);
+      type("Df", df);
+      type("ap", ap);
+      expect(shown("np")).toBe(passes);
+      expect(values.GQMRnp).toBe(np);
+      expect(f.alerts).toEqual([]);
+    },
+  );
+
+  it("a stock that is a whole number of passes stays so when a diameter changes", () => {
+    const f = setupFields();
+    longitudinal();
+    type("Di", "20");
+    type("Df", "20");
+    type("ap", "0.1");
+    type("Di", "20.6");
+    expect([shown("np"), values.GQMRnp]).toEqual(["3", 3]);
+    expect(f.alerts).toEqual([]);
+  });
+
   it("in inch units a depth from the count shows 4 decimals and warns on its own rounding", () => {
     const f = setupFields({ inch: true });
     longitudinal("Q");

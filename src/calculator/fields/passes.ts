@@ -2,6 +2,7 @@
 // between the initial and the final diameter, np = (Di − Df) / (2 · ap). Only in the longitudinal
 // turning forms of removal rate and time; elsewhere the four inputs only store their values.
 
+import { passesFromDepth } from "../calc/formulas";
 import { myRoundNum } from "../calc/round";
 import { mmToInch } from "../calc/units";
 import { calc } from "../state";
@@ -40,7 +41,7 @@ function warnRounded(): void {
 
 /** The count from the depth of cut; undefined when the quotient has no finite value. */
 function showCount(): number | undefined {
-  const np = stock() / (2 * num(values.GQMRap));
+  const np = passesFromDepth(num(values.GQMRDi), num(values.GQMRDf), num(values.GQMRap));
   if (!Number.isFinite(np)) {
     derive("np", "GQMRnp", "plain", undefined);
     return undefined;
@@ -64,8 +65,9 @@ export function onDepthOfCut(entry: Entry): void {
       pairs.selectedNOP_AP = "ap";
       const np = showCount();
       if (np !== undefined) {
+        // The stock below 2 · ap · R0(np) is the count below R0(np); the count carries no noise.
         const reference = Math.trunc(np) < np ? R0(np) + 1 : R0(np);
-        if (np < reference || stock() < 2 * num(values.GQMRap) * R0(np)) warnRounded();
+        if (np < reference || np < R0(np)) warnRounded();
       }
     } else {
       emptyQuietly("np");
@@ -113,9 +115,7 @@ function onStockDiameter(entry: Entry, other: number | string): void {
       return;
     }
     const np = showCount();
-    if (np !== undefined && np < R0(np) && stock() < 2 * num(values.GQMRap) * R0(np)) {
-      warnRounded();
-    }
+    if (np !== undefined && np < R0(np)) warnRounded();
   }
 }
 
