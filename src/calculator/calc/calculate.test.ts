@@ -171,6 +171,29 @@ describe("calculate", () => {
       { ResT: "1.1" },
     ],
     [
+      "the removal rate of three longitudinal passes of 1.667 mm, the depth their time takes",
+      form("Turning", "", "Q", {
+        GQMRDi: 50,
+        GQMRDf: 40,
+        GQMRnp: 2.5,
+        GQMRap: 2,
+        GQMRVc: 120,
+        GQMRf: 0.2,
+      }),
+      { ResQ: "40" },
+    ],
+    [
+      "the removal rate of a face pass at the typed depth",
+      form(
+        "Turning",
+        "",
+        "Q",
+        { GQMRDi: 50, GQMRDf: 40, GQMRnp: 3, GQMRap: 2, GQMRVc: 120, GQMRf: 0.2 },
+        { faceOrLongitudinal: 2 },
+      ),
+      { ResQ: "48" },
+    ],
+    [
       "two face passes",
       form(
         "Turning",

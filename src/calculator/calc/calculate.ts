@@ -16,6 +16,7 @@ import {
   insertTypes,
   kienzleKc,
   longitudinalTurningTime,
+  passDepth,
   powerFromRemovalRate,
   radialPassTime,
   segmentArea,
@@ -402,8 +403,14 @@ function turning(ctx: CalcContext, app: "Turning" | "Grooving"): Record<string, 
       const power = all([vc, kc], (vc, kc) => turningPower(vc, ap, f, kc));
       return { ResPower: power, ResTorque: all([power, n], torqueFromPower) };
     }
-    case "Q":
-      return { ResQ: all([vc], (vc) => vc * ap * f) };
+    case "Q": {
+      // Longitudinal passes each take the depth the passes derive, as their time does.
+      const depth =
+        app === "Turning" && ctx.faceOrLongitudinal === 1
+          ? passDepth(v("GQMRDi"), v("GQMRDf"), v("GQMRnp"))
+          : ap;
+      return { ResQ: all([vc, depth], (vc, depth) => vc * depth * f) };
+    }
     case "T":
       return { ResT: all([vc], (vc) => turningTime(ctx, app, vc)) };
     case "Ftang":

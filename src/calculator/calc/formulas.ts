@@ -162,6 +162,13 @@ export function wholePasses(np: number): number {
   return whole < np ? whole + 1 : whole;
 }
 
+/** The depth each longitudinal pass takes: the stock shared evenly by the whole passes. */
+export function passDepth(di: number, df: number, np: number): number | undefined {
+  const passes = wholePasses(np);
+  if (!(passes >= 1) || !Number.isFinite(passes)) return undefined;
+  return (di - df) / (2 * passes);
+}
+
 /** Longitudinal turning time in min: np passes of length L, each one depth further in. */
 export function longitudinalTurningTime(
   di: number,
@@ -173,8 +180,8 @@ export function longitudinalTurningTime(
   nmax: number,
 ): number | undefined {
   const passes = wholePasses(np);
-  if (!(passes >= 1) || !Number.isFinite(passes)) return undefined;
-  const ap = (di - df) / (2 * passes);
+  const ap = passDepth(di, df, np);
+  if (ap === undefined) return undefined;
   let total = 0;
   for (let k = 1; k <= passes; k++) {
     const dk = di - 2 * ap * (k - 1);
