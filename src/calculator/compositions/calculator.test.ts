@@ -7,6 +7,7 @@ import {
   settle,
   tapItem,
 } from "../../../test/kits/calculator";
+import type { SelectField } from "../../platform/touch";
 import { installFields } from "../fields/install";
 import { input } from "../fields/registry";
 import { getFrame } from "../frame";
@@ -88,6 +89,22 @@ function chooseMaterial(text: string): void {
 }
 
 describe("a form in the calculator", () => {
+  it("has its insert types and an empty form and drawer from the start, before any form", async () => {
+    await start({ device: "iPad" });
+    const f = getFrame();
+    const insertType = input("InsertType") as unknown as SelectField;
+    expect([insertType.getOptions(), insertType.getValue()]).toEqual([
+      [
+        { text: "Straight Edge", value: 1 },
+        { text: "Round", value: 2 },
+      ],
+      1,
+    ]);
+    expect(f.formpanel.getItems()).toEqual([]);
+    expect(f.formpanel.getDockedItems()).toEqual([f.MillingApplicationFormCalculateToolbar]);
+    expect(f.calc_actionSheet.innerPanel.getItems()).toEqual([]);
+  });
+
   it("opens from the lists with its sets and results and goes back emptied to its list", async () => {
     await start({ device: "iPad" });
     const f = getFrame();
