@@ -341,6 +341,20 @@ describe("calculate", () => {
     expect(resultText(name, metric, true)).toBe(text);
   });
 
+  it.each<[ResultFieldName, number, boolean, string]>([
+    ["ResMeanPower", 0.00019, false, "0.00019"],
+    ["ResQ", 0.00024, false, "0.00024"],
+    ["ResQ", 0.0004, true, "0.000024"],
+    ["ResTorque", 0.004449, false, "0.0044"],
+    ["ResPower", 0.005, false, "0.01"],
+    ["Resn", 0.4, false, "0.4"],
+  ])(
+    "shows a small positive %s of %d metric (inch %s) as %s, never 0",
+    (name, metric, inch, text) => {
+      expect(resultText(name, metric, inch)).toBe(text);
+    },
+  );
+
   it.each([Number.NaN, Number.POSITIVE_INFINITY, 0, -3, undefined])(
     "shows %s as empty",
     (value) => {

@@ -25,7 +25,7 @@ import {
   turningPower,
   wholePasses,
 } from "./formulas";
-import { myRoundNum } from "./round";
+import { myRoundNum, roundShown } from "./round";
 import { toDisplay, type UnitKind } from "./units";
 
 /** The value globals that the calculation reads (metric; "" or 0 when not given). */
@@ -157,7 +157,7 @@ export function resultText(
   const spec = resultFields.find((f) => f.name === name);
   if (!spec || metric === undefined || !Number.isFinite(metric) || metric <= 0) return "";
   const shown = toDisplay(spec.kind, metric, isInch);
-  return String(myRoundNum(shown, isInch ? spec.inchDecimals : spec.decimals));
+  return String(roundShown(shown, isInch ? spec.inchDecimals : spec.decimals));
 }
 
 /** The texts of all 17 result fields for one calculation's results. */
