@@ -101,6 +101,16 @@ describe("turning passes: depth of cut and number of passes", () => {
       expect(values.GQMRap).toBe("");
     });
 
+    it("a final diameter above the initial one derives no negative count or depth", () => {
+      type("Di", "40");
+      type("Df", "50");
+      type("ap", "2");
+      expect([shown("np"), values.GQMRnp]).toEqual(["", ""]);
+      type("np", "3");
+      expect([shown("ap"), values.GQMRap]).toEqual(["", ""]);
+      expect(f.alerts).toEqual([]);
+    });
+
     it("face turning derives nothing", () => {
       choose("FaceOrLongTurningfield", 2);
       type("ap", "2");

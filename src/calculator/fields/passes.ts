@@ -39,10 +39,10 @@ function warnRounded(): void {
   fieldHooks.alert(getMsg("message.Attention"), getMsg("message.Beware_of_round"));
 }
 
-/** The count from the depth of cut; undefined when the quotient has no finite value. */
+/** The count from the depth of cut; undefined when the quotient is no finite count (or negative). */
 function showCount(): number | undefined {
   const np = passesFromDepth(num(values.GQMRDi), num(values.GQMRDf), num(values.GQMRap));
-  if (!Number.isFinite(np)) {
+  if (!Number.isFinite(np) || np < 0) {
     derive("np", "GQMRnp", "plain", undefined);
     return undefined;
   }

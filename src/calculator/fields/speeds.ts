@@ -20,6 +20,11 @@ export function speedDiameter(): number {
   return num(values.GQMRD);
 }
 
+/** A typed speed as the result panel shows it; a negative one is no result. */
+function resultCopy(kind: "plain" | "speed", metric: number): number | "" {
+  return metric < 0 ? "" : shownValue(kind, metric);
+}
+
 function showN(diameter: number): void {
   derive("nset", "GQMRn", "plain", calcNFromVC(num(values.GQMRVc), diameter), 0);
 }
@@ -31,7 +36,7 @@ function showVc(diameter: number): void {
 export function onSpindleSpeed(entry: Entry): void {
   const n = store("GQMRn", "plain", entry);
   fieldHooks.showResult("ResVc", "");
-  fieldHooks.showResult("Resn", shownValue("plain", n));
+  fieldHooks.showResult("Resn", resultCopy("plain", n));
   // An emptied field never drives the pair: a later diameter would turn the other speed into 0.
   pairs.calc_selectedVc = false;
   pairs.calc_selectedn = isGiven(entry);
@@ -43,7 +48,7 @@ export function onSpindleSpeed(entry: Entry): void {
 
 export function onCuttingSpeed(entry: Entry): void {
   const vc = store("GQMRVc", "speed", entry);
-  fieldHooks.showResult("ResVc", shownValue("speed", vc));
+  fieldHooks.showResult("ResVc", resultCopy("speed", vc));
   fieldHooks.showResult("Resn", "");
   pairs.calc_selectedVc = isGiven(entry);
   pairs.calc_selectedn = false;
