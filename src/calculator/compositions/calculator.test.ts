@@ -46,6 +46,9 @@ function type(itemId: string, text: string): void {
   el.dispatchEvent(new Event("change"));
 }
 
+const shownInput = (itemId: string) =>
+  (input(itemId) as unknown as { getInputElement(): HTMLInputElement }).getInputElement().value;
+
 function pressCalculate(): void {
   const button = document.getElementById("calculateButton");
   if (!button) throw new Error("no Calculate button");
@@ -554,6 +557,66 @@ describe("the check through the form", () => {
       dismissAlerts();
     },
   );
+});
+
+describe("values of other forms", () => {
+  /** Back through the lists to the application list. */
+  function backToApplications(): void {
+    for (let i = 0; i < 3; i++) {
+      back2();
+      vi.advanceTimersByTime(1000);
+    }
+  }
+
+  it("a result of an earlier form is gone from the next form's drawer before Calculate", async () => {
+    await start({ device: "iPad" });
+    open("Milling", "Facing", "Cutting Speed");
+    type("Dset", "50");
+    type("nset", "1000");
+    pressCalculate();
+    expect([result("ResVc"), result("Resn")]).toEqual(["157.08", "1000"]);
+    backToApplications();
+    open("Drilling", undefined, "Cutting Speed");
+    expect([result("ResVc"), result("Resn")]).toEqual(["", ""]);
+  });
+
+  it("a failed check empties the results", async () => {
+    await start({ device: "iPad" });
+    open("Drilling", undefined, "Table Feed");
+    type("Ddr", "10");
+    type("nset", "1000");
+    type("fset", "0.2");
+    pressCalculate();
+    expect(result("ResVf")).toBe("200");
+    type("fset", "");
+    pressCalculate();
+    expect(alertTexts()).toEqual([
+      "Empty Fields: Please fill all required fields (marked in red).",
+    ]);
+    expect(result("ResVf")).toBe("");
+  });
+
+  it("the speed not typed follows the diameter of the form it comes into", async () => {
+    await start({ device: "iPad" });
+    open("Turning", undefined, "Cutting Speed");
+    type("Dw", "80");
+    backToApplications();
+    open("Milling", "Facing", "Cutting Speed");
+    type("Dset", "50");
+    type("nset", "1000");
+    expect(shownInput("Vcset")).toBe("157");
+    backToApplications();
+    open("Turning", undefined, "Cutting Speed");
+    await settle();
+    expect(shownInput("Vcset")).toBe("251");
+    pressCalculate();
+    expect([result("ResVc"), result("Resn")]).toEqual(["251.33", "1000"]);
+    // A form without its diameter yet shows no speed it cannot derive.
+    backToApplications();
+    open("Drilling", undefined, "Cutting Speed");
+    await settle();
+    expect(shownInput("Vcset")).toBe("");
+  });
 });
 
 describe("the menus before the form", () => {

@@ -58,6 +58,22 @@ export function onCuttingSpeed(entry: Entry): void {
   if (isGiven(d)) showN(d);
 }
 
+/**
+ * Showing a form derives the side not typed again, through that form's diameter (another form
+ * may use another one), or empties it while that diameter is not given.
+ */
+export function onSpeedPainted(): void {
+  const d = speedDiameter();
+  if (pairs.calc_selectedVc) {
+    if (isGiven(d)) showN(d);
+    else emptyQuietly("nset");
+  }
+  if (pairs.calc_selectedn) {
+    if (isGiven(d)) showVc(d);
+    else emptyQuietly("Vcset");
+  }
+}
+
 /** A diameter of the speed pair changed: the side not typed follows it. */
 function onSpeedDiameter(global: ValueGlobal, entry: Entry): void {
   const d = store(global, "length", entry);
