@@ -175,6 +175,18 @@ test.describe("the linked inputs", () => {
     await expectShown(page, { ae: "4", t: "0.81", Fz: "0.15" });
   });
 
+  test("a decimal comma is read as the decimal point", async ({ page }) => {
+    await openForm(page, "metric", ["Drilling", "Table Feed"]);
+    test.skip(await onKeypad(page, "fset"), "the keypad has a decimal point only");
+    await enter(page, "Ddr", "10");
+    await enter(page, "nset", "1000");
+    await enter(page, "fset", "0,15");
+    await expectShown(page, { fset: "0.15" });
+    await page.locator("#calculateButton").click();
+    await page.locator("#calc_actionSheetButton").click();
+    await expect(page.locator("#ResVf input")).toHaveValue("150"); // 0.15 · 1000 mm/min
+  });
+
   test("an emptied cutting speed never drives the spindle speed", async ({ page }) => {
     await openForm(page, "metric", ["Milling", "Facing", "Cutting Speed"]);
     await enter(page, "Dset", "100");
