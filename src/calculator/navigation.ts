@@ -3,12 +3,14 @@
 import type { Component } from "../platform/touch";
 import { builtFrame } from "./frame";
 import { calcPlatform } from "./platform";
+import { leaveLoading } from "./start/loading";
 import { calc } from "./state";
 
 const slideRight = { type: "slide", direction: "right" } as const;
 
 /** Leaves the calculator for the suite, which then opens its menu. */
 export function home(): void {
+  leaveLoading();
   const { storage, replaceLocation } = calcPlatform();
   storage.setItem("backfromcal", "1");
   replaceLocation("../index.html");
@@ -24,6 +26,7 @@ function hideBreadcrumb(items: readonly Component[], keep: number): void {
 }
 
 export function back2(): void {
+  leaveLoading();
   const f = builtFrame();
   if (!f) {
     home();

@@ -129,6 +129,40 @@ describe("getFormHeight", () => {
   });
 });
 
+describe("a resource host that never answers", () => {
+  it("ends each request after 100000 ms, then says so and keeps the ways out", async () => {
+    const alert = vi.spyOn(Msg, "alert");
+    const env = fakeCalculator({ silent: true });
+    launch();
+    await vi.advanceTimersByTimeAsync(99_999);
+    expect([env.requests.length, getViewport().isMasked()]).toEqual([1, true]);
+    await vi.advanceTimersByTimeAsync(200_001);
+    expect(env.signals.map((s) => s.aborted)).toEqual([true, true, true]);
+    expect(getViewport().isMasked()).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(document.getElementById("home")).not.toBeNull();
+  });
+
+  it.each([
+    ["androidPhone", "the hardware back key"],
+    ["iPhone", "the native Home"],
+  ] as const)("on %s, leaving by %s ends the wait and the request", async (device, _how) => {
+    const alert = vi.spyOn(Msg, "alert");
+    const env = fakeCalculator({ silent: true, device });
+    launch();
+    await vi.advanceTimersByTimeAsync(5_000);
+    const { back2, home } = await import("../navigation");
+    if (device === "iPhone") home();
+    else back2();
+    expect(env.locations).toEqual(["../index.html"]);
+    expect(env.signals.map((s) => s.aborted)).toEqual([true]);
+    if (device === "iPhone") expect(env.bridge.servicesCalled().at(-1)).toBe("CDVProgressHud hide");
+    else expect(getViewport().isMasked()).toBe(false);
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect([env.requests.length, alert.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
 describe("when the bundle cannot be loaded", () => {
   it("falls back to the English bundle after the retry", async () => {
     const env = await start({
