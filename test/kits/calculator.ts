@@ -19,6 +19,11 @@ export const englishBundle = readFileSync(
   "utf8",
 );
 
+export const germanBundle = readFileSync(
+  join(process.cwd(), "server/calchost/resources/Lang_de.properties"),
+  "utf8",
+);
+
 export const host = "https://calc.example/machiningcalculator/";
 
 export const devices = {

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { englishBundle, fakeCalculator, host, settle } from "../../../test/kits/calculator";
+import {
+  englishBundle,
+  fakeCalculator,
+  germanBundle,
+  host,
+  settle,
+} from "../../../test/kits/calculator";
 import { getViewport, Msg } from "../../platform/touch";
 import { getFrame } from "../frame";
 import { calc } from "../state";
@@ -160,6 +166,24 @@ describe("a resource host that never answers", () => {
     else expect(getViewport().isMasked()).toBe(false);
     await vi.advanceTimersByTimeAsync(300_000);
     expect([env.requests.length, alert.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe("in another language", () => {
+  it("runs in German on the sample host's German bundle, found at the retry for the suite's code", async () => {
+    const env = await start({
+      stored: { Lang: '"DE"' },
+      files: { "Lang_en.properties": englishBundle, "Lang_de.properties": germanBundle },
+    });
+    expect(env.requests).toEqual([
+      `${host}resources/Lang_%22de%22.properties`,
+      `${host}resources/Lang_DE.properties`,
+    ]);
+    expect(
+      getFrame()
+        .stores.ApplicationStore.getRange()
+        .map((r) => r.text),
+    ).toEqual(["Fräsen", "Drehen", "Einstechen / Abstechen", "Bohren", "Universalrechner"]);
   });
 });
 
