@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { items, pressBack } from "./calcKit";
+import { choose, enter, input, items, onKeypad, pressBack } from "./calcKit";
 
 // The calculator's linked inputs, entered as a person enters them: typed and left with Tab, or
 // on Android tapped in on the calculator's own keypad. Every expected value is worked by hand.
@@ -9,10 +9,6 @@ type Units = "metric" | "inch";
 const attention =
   "Attention: N.O.P. was rounded up according to the required D.O.C. and diameter range.";
 const notInteger = "Error: N.O.P. must be an integer.";
-
-function input(page: Page, name: string) {
-  return page.locator(`#formpanel input[name="${name}"]`);
-}
 
 /** The calculator with the units the suite would have stored, on the form the lists lead to. */
 async function openForm(page: Page, units: Units, path: readonly string[]): Promise<void> {
@@ -26,67 +22,6 @@ async function openForm(page: Page, units: Units, path: readonly string[]): Prom
 async function walkTo(page: Page, path: readonly string[]): Promise<void> {
   for (const entry of path) await items(page).filter({ hasText: entry }).click();
   await expect(page.locator("#formpanel")).toBeVisible();
-}
-
-/** Answers every message box that is open, in turn, and tells what they said. */
-async function answerMessages(page: Page): Promise<string[]> {
-  const said: string[] = [];
-  const box = page.locator(".t-msgbox");
-  while ((await box.count()) > 0) {
-    const title = await box.locator(".t-msgbox-title").textContent();
-    const text = await box.locator(".t-msgbox-text").textContent();
-    said.push(`${title}: ${text}`);
-    await box.locator(".t-msgbox-ok").click();
-  }
-  return said;
-}
-
-function onKeypad(page: Page, name: string): Promise<boolean> {
-  return input(page, name).evaluate((el: HTMLInputElement) => el.readOnly);
-}
-
-/**
- * Enters a value and tells what messages it brought up. Typed: the text is replaced and the input
- * left with Tab (or Enter). On the keypad (Android) a person keeps what the new value shares with
- * the old from its start, deletes the rest and taps the new end; the input takes every key, so a
- * message may come up before the value is whole: it is answered, and only what came from the
- * moment the text reads as the new value is told.
- */
-async function enter(
-  page: Page,
-  name: string,
-  value: string,
-  leave: "Tab" | "Enter" = "Tab",
-): Promise<string[]> {
-  const field = input(page, name);
-  await field.click();
-  if (!(await onKeypad(page, name))) {
-    await field.press("ControlOrMeta+a");
-    await field.press("Backspace");
-    await field.pressSequentially(value);
-    await field.press(leave);
-    return answerMessages(page);
-  }
-  let text = await field.inputValue();
-  let kept = 0;
-  while (kept < text.length && text[kept] === value[kept]) kept++;
-  const keys = [...Array<string>(text.length - kept).fill("del"), ...value.slice(kept)];
-  let said: string[] = [];
-  for (const key of keys) {
-    await page.locator(`.t-keypad-key[data-key="${key}"]`).click();
-    text = key === "del" ? text.slice(0, -1) : text + key;
-    const now = await answerMessages(page);
-    said = text !== "" && Number(text) === Number(value) ? [...said, ...now] : [];
-  }
-  await page.locator('.t-keypad-key[data-key="ok"]').click();
-  return said;
-}
-
-/** Picks an option of a choice field on the calculator's own picker. */
-async function choose(page: Page, name: string, option: string): Promise<void> {
-  await page.locator(`#formpanel select[name="${name}"]`).click();
-  // A covered option fails the step, not the whole test's time.
-  await page.locator(".t-list-item:visible", { hasText: option }).click({ timeout: 5_000 });
 }
 
 async function expectShown(page: Page, shown: Readonly<Record<string, string>>): Promise<void> {
