@@ -170,8 +170,8 @@ test.describe("the linked inputs", () => {
     expect(await enter(page, "Df", "40.4")).toEqual([]); // 8/6 = 1.333
     await expectShown(page, { ap: "1.33" });
 
-    // The initial diameter does not drive the speeds.
-    await expectShown(page, { Vcset: "120", nset: "764" });
+    // The initial diameter drives the speed not typed, as the calculation takes it.
+    await expectShown(page, { Vcset: "120", nset: "789" }); // 120000/(π·48.4) = 789.20
 
     // Inch units: lengths are typed and shown in inches, ap with 4 decimals.
     await page.addInitScript(() => localStorage.setItem("Units", '"I"'));
@@ -205,12 +205,13 @@ test.describe("the linked inputs", () => {
     await enter(page, "Dw", "80");
     await expectShown(page, { Vcset: "150", nset: "597" }); // 596.83
 
-    // The removal-rate form works with the initial diameter; the speeds carry over.
+    // The removal-rate form works with the initial diameter: the typed speed carries over, the
+    // other one waits for that diameter and then follows it.
     await pressBack(page, info.project.name);
     await walkTo(page, ["Metal removal rate"]);
-    await expectShown(page, { Vcset: "150", nset: "597" });
+    await expectShown(page, { Vcset: "150", nset: "" });
     await enter(page, "Di", "40");
-    await expectShown(page, { Vcset: "150", nset: "597" });
+    await expectShown(page, { Vcset: "150", nset: "1194" }); // 150000/(π·40) = 1193.66
     await enter(page, "Vcset", "120");
     await expectShown(page, { Vcset: "120", nset: "955" }); // 120000/(π·40)
     await enter(page, "nset", "1000");

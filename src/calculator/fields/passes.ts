@@ -10,6 +10,7 @@ import { recalculateFzOrHmax } from "./chip";
 import { derive, type Entry, emptyQuietly, store } from "./entry";
 import { fieldHooks, getMsg } from "./hooks";
 import { input } from "./registry";
+import { followInitialDiameter } from "./speeds";
 import { isGiven, isNumeric, num, pairs, values } from "./values";
 import { quietWrite } from "./writes";
 
@@ -121,6 +122,7 @@ function onStockDiameter(entry: Entry, other: number | string): void {
 
 export function onInitialDiameter(entry: Entry): void {
   store("GQMRDi", "length", entry);
+  followInitialDiameter();
   onStockDiameter(entry, values.GQMRDf);
 }
 

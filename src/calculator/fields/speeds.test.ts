@@ -90,11 +90,17 @@ describe("spindle speed and cutting speed", () => {
       expect(shown("Vcset")).toBe("63");
     });
 
-    it("the initial diameter does not drive the pair", () => {
+    it("the initial diameter drives the pair where the calculation takes the speed at it", () => {
       openForm("Turning", "", "Q");
       type("Di", "50");
       type("nset", "700");
       type("Di", "100");
+      expect(shown("Vcset")).toBe("220"); // π · 100 · 700 / 1000 = 219.9
+      type("Df", "60");
+      expect(shown("Vcset")).toBe("220");
+      openForm("Turning", "", "Vc");
+      type("Dw", "50");
+      type("Di", "80");
       expect(shown("Vcset")).toBe("110");
     });
 

@@ -11,13 +11,17 @@ import { trochoidalStep } from "./trochoidal";
 import { isGiven, num, pairs, shownValue, type ValueGlobal, values } from "./values";
 
 /** The diameter a typed speed is derived with, by application and calculation type. */
-export function speedDiameter(): number {
+function speedDiameterGlobal(): ValueGlobal {
   const { calc_QMRapplicationType: app, calc_QMRCalcShortType: type } = calc;
   if (app === "Turning" || app === "Grooving") {
-    return num(type === "Vc" || type === "P" ? values.GQMRDw : values.GQMRDi);
+    return type === "Vc" || type === "P" ? "GQMRDw" : "GQMRDi";
   }
-  if (app === "Drilling") return num(values.GQMRDdr);
-  return num(values.GQMRD);
+  if (app === "Drilling") return "GQMRDdr";
+  return "GQMRD";
+}
+
+export function speedDiameter(): number {
+  return num(values[speedDiameterGlobal()]);
 }
 
 /** A typed speed as the result panel shows it; a negative one is no result. */
@@ -75,10 +79,21 @@ export function onSpeedPainted(): void {
 }
 
 /** A diameter of the speed pair changed: the side not typed follows it. */
-function onSpeedDiameter(global: ValueGlobal, entry: Entry): void {
-  const d = store(global, "length", entry);
+function followDiameter(d: number): void {
   if (pairs.calc_selectedVc) showN(d);
   if (pairs.calc_selectedn) showVc(d);
+}
+
+function onSpeedDiameter(global: ValueGlobal, entry: Entry): void {
+  followDiameter(store(global, "length", entry));
+}
+
+/**
+ * The initial diameter, just stored, is the speed pair's in the removal-rate and time forms of
+ * turning and grooving: there the side not typed follows it too, as the calculation does.
+ */
+export function followInitialDiameter(): void {
+  if (speedDiameterGlobal() === "GQMRDi") followDiameter(num(values.GQMRDi));
 }
 
 export function onCutterDiameter(entry: Entry): void {
