@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bundle, type BundleReply, type BundleSettings } from "./bundle";
+import { Bundle, type BundleReply, type BundleSettings, type BundleTransport } from "./bundle";
 
 const host = "http://host.test/machiningcalculator/";
 const english =
@@ -139,6 +139,9 @@ describe("a host that never answers", () => {
     return { signals, transport };
   }
 
+  const onHost = (transport: BundleTransport) =>
+    new Bundle({ language: "de", host, noCache: false, transport });
+
   beforeEach(() => {
     vi.useFakeTimers();
   });
@@ -149,12 +152,7 @@ describe("a host that never answers", () => {
 
   it("aborts each request after 100000 ms and counts it as failed: the retry follows", async () => {
     const silent = silentHost();
-    const bundle = new Bundle({
-      language: "de",
-      host,
-      noCache: false,
-      transport: silent.transport,
-    });
+    const bundle = onHost(silent.transport);
     const outcome = vi.fn();
     void bundle.loading.then(outcome);
     await vi.advanceTimersByTimeAsync(99_999);
@@ -167,12 +165,7 @@ describe("a host that never answers", () => {
   });
 
   it("ends a request whose transport ignores the abort", async () => {
-    const bundle = new Bundle({
-      language: "de",
-      host,
-      noCache: false,
-      transport: () => new Promise<BundleReply>(() => {}),
-    });
+    const bundle = onHost(() => new Promise<BundleReply>(() => {}));
     const outcome = vi.fn();
     void bundle.loading.then(outcome);
     await vi.advanceTimersByTimeAsync(200_000);
@@ -181,12 +174,7 @@ describe("a host that never answers", () => {
 
   it("stops at once when cancelled: the request is aborted and nothing follows", async () => {
     const silent = silentHost();
-    const bundle = new Bundle({
-      language: "de",
-      host,
-      noCache: false,
-      transport: silent.transport,
-    });
+    const bundle = onHost(silent.transport);
     const events: string[] = [];
     bundle.onFailure(() => events.push("given up"));
     await vi.advanceTimersByTimeAsync(10);
