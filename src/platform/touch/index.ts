@@ -36,7 +36,8 @@
  *   findExact, getById, setData, add, removeAll.
  * - List ("list"): store, itemTpl(record, index), itemCls, pressedCls, selectedCls,
  *   disableSelection, scrollable; setStore, refresh; "itemtap" (list, index, element, record, event).
- * - Overlay ("overlay"): a modal floating panel over a mask; hideOnMaskTap, maskCls; showBy(el).
+ * - Overlay ("overlay"): a modal floating panel over a mask; hideOnMaskTap, maskCls; showBy(el),
+ *   close; closeOverlays() closes every one that shows.
  * - Picker ("picker"): the phone picker, sliding up with Cancel and Done over one list per slot
  *   (slots [{ name, store, valueField, displayField, value, align }]); setValue, getValues,
  *   setSlotStore; "change" (picker, values) on Done, "cancel" (picker).
@@ -86,7 +87,7 @@ export { closeKeypad, KeypadField, type KeypadKey } from "./keypad";
 export { List, type ListConfig } from "./list";
 export { type ConfirmAnswer, Msg } from "./msgbox";
 export { type Listener, type Listeners, Observable } from "./observable";
-export { Overlay, type OverlayConfig } from "./overlay";
+export { closeOverlays, Overlay, type OverlayConfig } from "./overlay";
 export {
   FieldSet,
   type FieldSetConfig,

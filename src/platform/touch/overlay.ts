@@ -13,6 +13,16 @@ export interface OverlayConfig extends ContainerConfig {
 /** Room kept between an overlay and the window's edges, and between it and its field. */
 const margin = 8;
 
+const shown = new Set<Overlay>();
+
+/**
+ * Closes every overlay that shows, as a tap on its mask would: the screen they belong to is being
+ * left (a Back outside the page, as the phone's own toolbar is, is not stopped by a mask).
+ */
+export function closeOverlays(): void {
+  for (const overlay of [...shown]) overlay.close();
+}
+
 /**
  * A modal panel floating over the page: while it shows, a mask under it takes every tap outside
  * it. Its owner renders it into the page (`renderTo`) and places it (`showBy`).
@@ -28,7 +38,12 @@ export class Overlay<C extends OverlayConfig = OverlayConfig> extends Panel<C> {
 
   /** What a tap on the mask does: closing, unless told not to. */
   protected onMaskTap(): void {
-    if (this.config.hideOnMaskTap) this.hide();
+    if (this.config.hideOnMaskTap) this.close();
+  }
+
+  /** Closes the overlay without a choice. */
+  close(): void {
+    this.hide();
   }
 
   private showMask(): void {
@@ -44,11 +59,13 @@ export class Overlay<C extends OverlayConfig = OverlayConfig> extends Panel<C> {
 
   override show(animation?: AnimationSpec): this {
     if (this.isHidden() && this.el.isConnected) this.showMask();
+    shown.add(this);
     return super.show(animation);
   }
 
   override hide(animation?: AnimationSpec): this {
     this.mask?.remove();
+    shown.delete(this);
     return super.hide(animation);
   }
 
@@ -79,6 +96,7 @@ export class Overlay<C extends OverlayConfig = OverlayConfig> extends Panel<C> {
 
   override destroy(): void {
     this.mask?.remove();
+    shown.delete(this);
     super.destroy();
   }
 }

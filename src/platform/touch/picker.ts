@@ -58,7 +58,7 @@ export class Picker<R extends object = Record<string, unknown>> extends Overlay<
             cls: "t-picker-cancel",
             ui: "plain",
             text: this.config.cancelButton ?? "Cancel",
-            handler: () => this.cancel(),
+            handler: () => this.close(),
           }),
           new Spacer(),
           new Button({
@@ -130,18 +130,19 @@ export class Picker<R extends object = Record<string, unknown>> extends Overlay<
   }
 
   protected override onMaskTap(): void {
-    this.cancel();
+    this.close();
+  }
+
+  /** Closing without Done is a cancel. */
+  override close(): void {
+    this.hide();
+    this.fire("cancel", this);
   }
 
   private done(): void {
     const values = this.getValues();
     this.hide();
     this.fire("change", this, values);
-  }
-
-  private cancel(): void {
-    this.hide();
-    this.fire("cancel", this);
   }
 }
 
