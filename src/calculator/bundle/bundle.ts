@@ -3,6 +3,7 @@
 // by the English bundle on the start's request. Each request ends within the time-out.
 
 import { htmlDecode } from "../../platform/touch/html";
+import { requestTimeoutMs } from "../platform";
 import { Property } from "./properties";
 
 /** The part of a fetch reply the bundle reads; `fetch` itself is one. */
@@ -17,9 +18,6 @@ export type BundleTransport = (
   url: string,
   init?: { readonly signal?: AbortSignal },
 ) => Promise<BundleReply>;
-
-/** As long as the suite's client waits for a service. */
-export const bundleTimeoutMs = 100000;
 
 export interface BundleSettings {
   /** The language as given (the calculator's `lang`, quotation marks and all). */
@@ -158,7 +156,7 @@ export class Bundle {
     const request = new AbortController();
     this.request = request;
     // Our own timer, as the suite's client keeps, so fake clocks drive it in every engine.
-    const timer = setTimeout(() => request.abort(), bundleTimeoutMs);
+    const timer = setTimeout(() => request.abort(), requestTimeoutMs);
     const aborted = whenAborted(request.signal);
     let text: string;
     try {

@@ -4,6 +4,7 @@
 
 import { type Container, type Field, FieldSet, FormPanel, getDevice } from "../../platform/touch";
 import { explanationPictureAddress, explanationPictureName } from "../../shared/pictures";
+import { requestTimeoutMs } from "../platform";
 import { calc } from "../state";
 
 function heldValue(formpanel: Container, id: string): number | string | undefined {
@@ -39,9 +40,6 @@ export interface ExplanationDeps {
   readonly startLoading: (stop: () => void) => void;
   readonly endLoading: () => void;
 }
-
-/** As long as the suite's client waits for a service. */
-export const pictureTimeoutMs = 100000;
 
 export function createExplanation(deps: ExplanationDeps) {
   let screen: FormPanel | undefined;
@@ -83,7 +81,7 @@ export function createExplanation(deps: ExplanationDeps) {
     const timer = setTimeout(() => {
       if (current === img) deps.endLoading();
       stop();
-    }, pictureTimeoutMs);
+    }, requestTimeoutMs);
     deps.startLoading(stop);
     img.addEventListener("load", settle, { once: true });
     img.addEventListener("error", settle, { once: true });
