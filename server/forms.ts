@@ -2,10 +2,17 @@
 
 export type Params = Readonly<Record<string, string>>;
 
+/** What a reply may need of the request beyond its form: the address it was sent to. */
+export interface RequestInfo {
+  /** The sample server's own origin as the client reached it ("http://127.0.0.1:8080"). */
+  readonly origin: string;
+}
+
 export interface Method {
   /** Parameter names in the order the method lists them. */
   readonly params: readonly string[];
-  readonly reply: (params: Params) => string;
+  /** `request` is left out where a test calls the reply itself. */
+  readonly reply: (params: Params, request?: RequestInfo) => string;
 }
 
 export type Service = Readonly<Record<string, Method>>;
