@@ -2,7 +2,7 @@
 // as the catalogue service answers, and a suite with the catalogue entered.
 
 import { shell } from "../../src/suite/shell/state";
-import { records } from "../../src/suite/state/records";
+import { createStateRecords, records } from "../../src/suite/state/records";
 import type { SuiteOptions } from "./suitePages";
 import { rowsReply, type Suite, suite } from "./suitePages";
 
@@ -34,6 +34,7 @@ export const productRow = (GICAT: string, Designation: string, Grade = "VP15") =
 /** A suite whose catalogue was entered: texts, main applications and the links in place. */
 export async function catalogueSuite(options: SuiteOptions = {}, page = "ECatalog/ecat_index") {
   const env: Suite = suite(options);
+  createStateRecords();
   shell.CatalogFiles = catalogFiles;
   shell.gv_NotFound = "No records found.";
   records.ecatParams.Translationlist = [...placeTexts];
