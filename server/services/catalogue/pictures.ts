@@ -22,7 +22,7 @@ const shapes: Readonly<Record<Shape, string>> = {
   screw:
     '<rect x="60" y="35" width="80" height="22" rx="4" fill="#8e99a8" stroke="#3d4652" stroke-width="3"/><path d="M80 57 v60 h40 v-60" fill="#c9ced6" stroke="#3d4652" stroke-width="3"/><path d="M80 70 h40 M80 82 h40 M80 94 h40 M80 106 h40" stroke="#3d4652" stroke-width="2"/>',
   icon: '<circle cx="100" cy="62" r="34" fill="#dfe3e8" stroke="#3d4652" stroke-width="3"/><path d="M78 62 h44 M100 40 v44" stroke="#3d4652" stroke-width="5"/>',
-  logo: '<rect x="18" y="38" width="164" height="52" rx="8" fill="#00305e"/>',
+  logo: '<rect x="2" y="2" width="196" height="56" rx="8" fill="#00305e" stroke="#ffffff" stroke-width="2"/>',
   drawing:
     '<path d="M40 110 h120 M40 104 v12 M160 104 v12 M60 30 h80 l20 60 h-120 Z" fill="none" stroke="#1d4f91" stroke-width="2"/>',
   info: '<rect x="30" y="20" width="140" height="90" fill="#f3f5f8" stroke="#3d4652" stroke-width="2"/><path d="M45 45 h110 M45 62 h90 M45 79 h100" stroke="#8e99a8" stroke-width="4"/>',
@@ -30,11 +30,13 @@ const shapes: Readonly<Record<Shape, string>> = {
 
 function svg(picture: Picture): string {
   const text = xmlEscape(picture.caption);
+  // Logos are banners; the other pictures leave room for a caption under the drawing.
   const onLogo = picture.shape === "logo";
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150" viewBox="0 0 200 150">
-<rect width="200" height="150" fill="#ffffff"/>
+  const height = onLogo ? 60 : 150;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="${height}" viewBox="0 0 200 ${height}">
+<rect width="200" height="${height}" fill="${onLogo ? "#00305e" : "#ffffff"}"/>
 ${shapes[picture.shape]}
-<text x="100" y="${onLogo ? 71 : 143}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${onLogo ? 20 : 13}" font-weight="bold" fill="${onLogo ? "#ffffff" : "#1d2733"}">${text}</text>
+<text x="100" y="${onLogo ? 37 : 143}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${onLogo ? 18 : 13}" font-weight="bold" fill="${onLogo ? "#ffffff" : "#1d2733"}">${text}</text>
 </svg>`;
 }
 

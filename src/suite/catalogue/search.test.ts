@@ -331,16 +331,18 @@ describe("the match-type chooser", () => {
     expect(env.posted()[0]?.[1]).toContain("&LikeType=3&");
   });
 
-  it("goes back on Cancel with the match type as it was", async () => {
-    const env = await catalogueSuite();
+  it("has no toolbar, and goes back on Cancel with the match type as it was", async () => {
+    const env = await catalogueSuite({ userAgent: userAgents.iPhone });
     tap("ecat_chooseTypeButton");
     await settle();
+    expect(env.bridge.toolbar.visible).toBe(false);
     tap(document.querySelector(".ecat_cancel"));
     await settle();
     expect([
       env.pages.activePageId,
       records.ecatParams.ChooseType,
       text("ecat_chooseTypeText"),
-    ]).toEqual(["ecat_indexpage", "1", "text 7"]);
+      env.bridge.toolbar.visible,
+    ]).toEqual(["ecat_indexpage", "1", "text 7", true]);
   });
 });

@@ -4,7 +4,9 @@ import { html, render } from "lit-html";
 import { listView } from "../../../platform/pages/listview";
 import type { PageDefinition } from "../../../platform/pages/types";
 import { byId } from "../../pageKit";
+import { platform } from "../../platform";
 import { backFromSelect } from "../../shell/helpers";
+import { shell } from "../../shell/state";
 import { ecat_BackFromSelect } from "../search";
 import { catalogueText, matchTypes } from "../texts";
 import { tappedRow } from "../view";
@@ -19,6 +21,8 @@ export const chooseTypePage: PageDefinition = {
     </div>
     <div data-role="content" class="ecat_selectContent" id="ecat_chooseTypeHolder"></div>`,
   script: () => {
+    // A pick list has its Cancel button only, so the toolbar of the page before goes away.
+    if (!shell.checker.android) platform().bridge.toolbar.hide();
     const holder = byId("ecat_chooseTypeHolder");
     if (!holder) return;
     const rows = matchTypes.map((m) => ({ type: Number(m.type), text: catalogueText(m.text) }));
