@@ -172,3 +172,4 @@ try {
 
 // A calculation and a linked-field update, timed over many runs.
 spawnSync("node", [join(root, "scripts", "bench-calc.mjs")], { cwd: root, stdio: "inherit" });
+spawnSync("node", [join(root, "scripts", "bench-catalogue.mjs")], { cwd: root, stdio: "inherit" });

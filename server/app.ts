@@ -13,6 +13,7 @@ import { BadRequest, readForm, type Service } from "./forms";
 import { documentPolicy } from "./policy";
 import { send } from "./reply";
 import { catalogueService } from "./services/catalogue";
+import { catalogFile, catalogFilesPath } from "./services/catalogue/pictures";
 import { toolAdvisorService } from "./services/toolAdvisor";
 
 /** Paths of the two services, as on the maker's host. */
@@ -145,6 +146,14 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
   if (path.startsWith(calculatorHostPath)) {
     if (await answerCalculatorHost(path.slice(calculatorHostPath.length), req, res)) return;
   }
+  if (path.startsWith(catalogFilesPath)) {
+    const picture = catalogFile(path.slice(catalogFilesPath.length));
+    if (picture !== undefined) {
+      res.setHeader("Cache-Control", "no-cache");
+      send(res, 200, "image/svg+xml", picture);
+      return;
+    }
+  }
   await serveFile(root, path, res);
 }
 
@@ -172,7 +181,12 @@ async function answerService(
   if (body === undefined) return;
   try {
     const params = readForm(method, req.headers["content-type"], body);
-    send(res, 200, "text/xml; charset=utf-8", await method.reply(params));
+    send(
+      res,
+      200,
+      "text/xml; charset=utf-8",
+      await method.reply(params, { origin: requestOrigin(req) }),
+    );
   } catch (err) {
     if (!(err instanceof BadRequest)) throw err;
     send(res, 400, plainText, `${name}: ${err.message}`);
@@ -201,6 +215,17 @@ async function serveFile(root: string, path: string, res: ServerResponse): Promi
   }
   res.setHeader("Cache-Control", "no-cache");
   send(res, 200, type, await readFile(file));
+}
+
+const hostName = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The origin the client used; a Host header that is no plain host name gives the socket's. */
+function requestOrigin(req: IncomingMessage): string {
+  const host = req.headers.host;
+  if (host !== undefined && hostName.test(host)) return `http://${host}`;
+  const { localAddress = "127.0.0.1", localPort } = req.socket;
+  const address = localAddress.includes(":") ? `[${localAddress}]` : localAddress;
+  return `http://${address}:${localPort ?? 80}`;
 }
 
 const tooLarge = Symbol("too large");

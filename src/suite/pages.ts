@@ -1,4 +1,5 @@
 import type { PageDefinition } from "../platform/pages/types";
+import { cataloguePages } from "./catalogue";
 import { converterPages } from "./converters";
 import { entryPages } from "./entryPages";
 import { mvPage } from "./movies/mvPage";
@@ -12,4 +13,5 @@ export const suitePages: readonly PageDefinition[] = [
   ...entryPages,
   ...converterPages,
   ...productIdPages,
+  ...cataloguePages,
 ];
