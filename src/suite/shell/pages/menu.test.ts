@@ -276,7 +276,9 @@ describe("the tool advisor's launcher", () => {
     expect(env.pageChanges.at(-1)).toBe("obe/menu1 slide");
     expect(env.pages.activePageId).toBe("firstpage");
     expect(shell.AppLevel).toBe(2);
-    expect(entriesReached).toEqual(["page obe/menu1"]);
+    expect(
+      Array.from(document.querySelectorAll("#firstpage li"), (li) => li.textContent?.trim()),
+    ).toEqual(["Milling", "Turn-Groove , Parting"]);
     expect(busyShown(env)).toBe(false);
   });
 
