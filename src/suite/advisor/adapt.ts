@@ -3,6 +3,7 @@
 
 import { isTablet, shell } from "../shell/state";
 import { advisorDictionary } from "./entry";
+import { adaptation, material } from "./input/table/blocks";
 
 /** iPhone, iPod or iPad. */
 export function isIOSDevice(): boolean {
@@ -26,7 +27,7 @@ export function TranslatePage(pageId: string): boolean {
 /** The power graph by units; on tablets every picture from the tablet folder. */
 export function ChangeImageScr(pageId: string): boolean {
   const page = pageElement(pageId);
-  const graph = page?.querySelector<HTMLImageElement>("#ImgGraph");
+  const graph = page?.querySelector<HTMLImageElement>(`#${adaptation.graph.id}`);
   if (graph) {
     graph.src =
       shell.Units === "M" ? "obe/images/graphMetricWhite.png" : "obe/images/graphInchWhite.png";
@@ -72,6 +73,6 @@ export function ChangeFont(pageId: string): boolean {
   for (const input of all("input[id]")) input.style.fontSize = "24px";
   for (const value of all("p[id]")) value.style.fontSize = "22px";
   for (const select of all("select[id]")) select.style.fontSize = "30px";
-  page.querySelector("#_TBMaterials")?.classList.add("obe-tabletBox");
+  page.querySelector(`#${material.id}`)?.classList.add("obe-tabletBox");
   return true;
 }

@@ -64,12 +64,14 @@ function init_Material(rows: readonly Element[]): void {
 }
 
 /** The types without SQUARE; the turning families get one SQUARE first. */
-function init_AdapterType(rows: readonly Element[], main: string): void {
+export function GetListOptionsAdaptorTypeFromXML(
+  rows: readonly Element[],
+  main: string,
+): ListOption[] {
   const types = GetListOptionsFromXML(rows, "AdaptationType", "AdaptationType").filter(
     (o) => o.Value !== "SQUARE",
   );
-  obe.AdapterTypeData =
-    main === "ML" || main === "DR" ? types : [{ Value: "SQUARE", Desc: "SQUARE" }, ...types];
+  return main === "ML" || main === "DR" ? types : [{ Value: "SQUARE", Desc: "SQUARE" }, ...types];
 }
 
 function init_AdapTypeSize(rows: readonly Element[]): void {
@@ -94,7 +96,9 @@ function commonPrefetch(record: PageRecord): ChainStep[] {
     step({
       method: "GetMachineAdaptorTypes",
       values: () => ({ SecondaryApp: n, Units: units }),
-      take: (reply) => init_AdapterType(reply.rows, main),
+      take: (reply) => {
+        obe.AdapterTypeData = GetListOptionsAdaptorTypeFromXML(reply.rows, main);
+      },
       failed: loadFailed("The list of adaptation types"),
     }),
     step({
@@ -106,7 +110,7 @@ function commonPrefetch(record: PageRecord): ChainStep[] {
   ];
 }
 
-function applicationLists(lists: readonly PrefetchList[]): ChainStep[] {
+export function applicationLists(lists: readonly PrefetchList[]): ChainStep[] {
   return lists.map((name) => {
     const source = listSources[name];
     return step({
