@@ -2,7 +2,7 @@
 // page by a DOM id of its own.
 
 import type { Control, InputPage, PageRecord, RadioGroup, RadioOption, Row } from "./table";
-import { machineAndAdaptation } from "./table/blocks";
+import { machineAndAdaptation, material } from "./table/blocks";
 
 export type TabNumber = 1 | 2 | 3 | 4;
 
@@ -121,4 +121,19 @@ export function checkRadio(record: PageRecord, group: string, value: string): vo
 /** The value labels of the page (material box and pickers) by id. */
 export function isValueLabel(record: PageRecord, id: string): boolean {
   return slots(record.page).some((s) => s.kind === "label" && s.id === id);
+}
+
+/** Writes a value label of the page; an id that names none of its labels writes nothing. */
+export function putLabel(record: PageRecord, id: string, text: string): void {
+  if (!isValueLabel(record, id)) return;
+  const label = element(id);
+  if (label) label.textContent = text;
+}
+
+/** The material box and its button on a colour. */
+export function paintMaterial(colour: string): void {
+  for (const id of [material.id, material.button]) {
+    const el = element(id);
+    if (el) el.style.backgroundColor = colour;
+  }
 }

@@ -443,6 +443,30 @@ describe("the page's navigation", () => {
     expect([text("_DDLBrandName"), obe.curtooldetselected]).toEqual(["Varnel", ""]);
   });
 
+  it("writes a held scan over the restored pickers at every showing, and Reset shows All", async () => {
+    const env = await onPage();
+    obe.CatalogScannedItemOBE = "1234567";
+    obe.CatalogScannedItemDesgOBE = "APKT 1003 <PDR>";
+    tap("amaterial");
+    await settle();
+    await env.pages.back();
+    await settle();
+    expect([text("_DLLInsertCatalogNo"), text("_DLLExtInsertlDesignation")]).toEqual([
+      "1234567",
+      "APKT 1003 <PDR>",
+    ]);
+    tap("areset");
+    expect([text("_DLLInsertCatalogNo"), text("_DLLExtInsertlDesignation")]).toEqual([
+      "All",
+      "All",
+    ]);
+    tap("amaterial");
+    await settle();
+    await env.pages.back();
+    await settle();
+    expect(text("_DLLInsertCatalogNo")).toBe("1234567");
+  });
+
   it("Start goes to the first tree page, which forgets the page's input", async () => {
     const env = await onPage();
     type("_DepthOfShoulder_ap", "5");

@@ -11,7 +11,7 @@ import { ChangeFont, ChangeImageScr, isIOSDevice, TranslatePage } from "../adapt
 import { GetHB, GetHRc, shownHardness } from "../hardness";
 import { folderPage, start } from "../navigation";
 import { obe } from "../state";
-import { checkRadio, element, isValueLabel, placedControls } from "./controls";
+import { checkRadio, element, paintMaterial, placedControls, putLabel } from "./controls";
 import { pickerHandlers, scanHooks } from "./hooks";
 import { inputPageTemplate, type PageActions } from "./render";
 import {
@@ -34,13 +34,6 @@ function field(id: string): HTMLInputElement | null {
 
 function materialBoxEmpty(empty: boolean): void {
   element(material.id)?.classList.toggle("obe-empty", empty);
-}
-
-function paintMaterial(colour: string): void {
-  for (const id of [material.id, material.button]) {
-    const el = element(id);
-    if (el) el.style.backgroundColor = colour;
-  }
 }
 
 export function backinput(record: PageRecord): void {
@@ -69,14 +62,8 @@ export function Reset(record: PageRecord): void {
   shell.CatalogScannedItem = "";
   materialBoxEmpty(true);
   for (const extra of record.page.reset) {
-    if (extra.kind === "label") {
-      if (isValueLabel(record, extra.id)) {
-        const label = element(extra.id);
-        if (label) label.textContent = extra.text;
-      }
-    } else {
-      checkRadio(record, extra.group, extra.value);
-    }
+    if (extra.kind === "label") putLabel(record, extra.id, extra.text);
+    else checkRadio(record, extra.group, extra.value);
   }
   const page = element(pageId(record));
   if (page) record.page.hooks?.afterReset?.(page);
@@ -107,22 +94,15 @@ function InitMaterial(record: PageRecord): void {
 
 /** The value last picked on the picker list, into its label; the pick is then used up. */
 function showPicked(record: PageRecord): void {
-  const value = obe.curtooldetselected;
-  if (value === "" || !isValueLabel(record, obe.curtooldetcntname)) return;
-  const label = element(obe.curtooldetcntname);
-  if (label) label.textContent = value;
+  if (obe.curtooldetselected !== "")
+    putLabel(record, obe.curtooldetcntname, obe.curtooldetselected);
 }
 
 function heldScan(record: PageRecord): void {
   if (obe.CatalogScannedItemOBE === "") return;
   const { number, designation } = record.page.heldScan;
-  const put = (id: string | undefined, text: string) => {
-    if (id === undefined || !isValueLabel(record, id)) return;
-    const label = element(id);
-    if (label) label.textContent = text;
-  };
-  put(number, obe.CatalogScannedItemOBE);
-  put(designation, obe.CatalogScannedItemDesgOBE);
+  if (number !== undefined) putLabel(record, number, obe.CatalogScannedItemOBE);
+  if (designation !== undefined) putLabel(record, designation, obe.CatalogScannedItemDesgOBE);
 }
 
 function androidFooter(record: PageRecord): void {

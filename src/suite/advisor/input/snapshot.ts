@@ -2,10 +2,10 @@
 // and written back at every showing, and the reset snapshot of the first showing after an entry.
 
 import { type ControlRecord, obe } from "../state";
-import { element, type Slot, slots } from "./controls";
+import { element, paintMaterial, type Slot, slots } from "./controls";
 import { init_AdapterPW1, int_AdapterSize, selectValue } from "./tab4";
 import type { PageRecord } from "./table";
-import { adaptation, material } from "./table/blocks";
+import { adaptation } from "./table/blocks";
 
 function read(slot: Slot): ControlRecord | undefined {
   const el = element(slot.dom);
@@ -134,8 +134,5 @@ export function FillControlsFromInputDataForReset(record: PageRecord): void {
   if (list.length === 0) return;
   for (const r of list) if (r.slot.kind !== "select") write(r);
   for (const r of list) if (r.slot.kind === "select") writeSelect(r, record.main);
-  for (const id of [material.id, material.button]) {
-    const el = element(id);
-    if (el) el.style.backgroundColor = "#FFFFFF";
-  }
+  paintMaterial("#FFFFFF");
 }
