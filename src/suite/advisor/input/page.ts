@@ -236,6 +236,7 @@ function actions(record: PageRecord): PageActions {
       } else {
         adaptationChanged(id, mirror);
       }
+      record.page.hooks?.changed?.(id);
     },
   };
 }
