@@ -173,3 +173,5 @@ try {
 // A calculation and a linked-field update, timed over many runs.
 spawnSync("node", [join(root, "scripts", "bench-calc.mjs")], { cwd: root, stdio: "inherit" });
 spawnSync("node", [join(root, "scripts", "bench-catalogue.mjs")], { cwd: root, stdio: "inherit" });
+// An advisor input page from its tree row, and its rendering from the page table.
+spawnSync("node", [join(root, "scripts", "bench-advisor.mjs")], { cwd: root, stdio: "inherit" });

@@ -75,7 +75,7 @@ describe("the shell's sample methods", () => {
     expect(fields(xx.text, "DataTranslate").slice(0, 2)).toEqual(["Milling", "Turning"]);
   });
 
-  it("answer level 1 with the four main applications, one holding an escaped ampersand", async () => {
+  it("answer level 1 with the four main applications, one holding an escaped ampersand, and one more", async () => {
     const { text } = await post(
       "GetApplicationsByLevelByLang_tmp",
       "sFather=&Level=1&Units=M&Lang=EN",
@@ -85,8 +85,9 @@ describe("the shell's sample methods", () => {
       "ISO-Turning",
       "Turn-Groove &amp; Parting",
       "Hole Making",
+      "Tool Holders",
     ]);
-    expect(fields(text, "Level_ShowEcat")).toHaveLength(4);
+    expect(fields(text, "Level_ShowEcat")).toHaveLength(5);
   });
 
   it("list the videos with https links", async () => {

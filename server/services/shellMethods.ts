@@ -1,5 +1,4 @@
 import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
-import applications from "../data/applications.json";
 import dictionary from "../data/dictionary.json";
 import languages from "../data/languages.json";
 import members from "../data/members.json";
@@ -7,7 +6,8 @@ import videos from "../data/videos.json";
 import type { Service } from "../forms";
 import { dataSetReply, type Row, stringReply } from "../xml";
 
-// The shell pages' methods on the tool-advisor service (languages, login, menus, videos).
+// The shell pages' methods on the tool-advisor service (languages, login, dictionary, videos);
+// the application tree is the tool advisor's own (advisor.ts).
 
 interface Member {
   readonly UserName: string;
@@ -56,7 +56,6 @@ export async function verifyMember(
 export const refusedLogin =
   '<?xml version="1.0" encoding="utf-8"?>\n<string xmlns="http://tempuri.org/" />';
 
-const levelOne: Readonly<Record<string, readonly Row[]>> = applications;
 const dictionaries: Readonly<Record<string, readonly Row[]>> = dictionary;
 
 export const shellMethods: Service = {
@@ -72,12 +71,6 @@ export const shellMethods: Service = {
   DictionaryGetLines: {
     params: ["LanguageName"],
     reply: ({ LanguageName }) => dataSetReply(byLanguage(dictionaries, LanguageName) ?? []),
-  },
-  // Level 1 only: the deeper levels belong to the tool advisor's own pages.
-  GetApplicationsByLevelByLang_tmp: {
-    params: ["sFather", "Level", "Units", "Lang"],
-    reply: ({ Level, Lang }) =>
-      dataSetReply(Level === "1" ? (byLanguage(levelOne, Lang) ?? []) : []),
   },
   Movies_GetMoviesList: {
     params: [],

@@ -1,6 +1,7 @@
 import labels from "../data/labels.json";
 import { BadRequest, type Service } from "../forms";
 import { dataSetReply } from "../xml";
+import { advisorMethods } from "./advisor";
 import { converterMethods } from "./converters";
 import { productIdMethods } from "./productId";
 import { shellMethods } from "./shellMethods";
@@ -26,6 +27,7 @@ export const toolAdvisorService: Service = {
   ...converterMethods,
   ...shellMethods,
   ...productIdMethods,
+  ...advisorMethods,
   InsertConv_DictionaryGetLines: {
     params: ["LanguageName", "InputString"],
     reply: ({ LanguageName, InputString }) => {

@@ -88,6 +88,25 @@ const footers: Readonly<Record<string, FooterCase>> = {
     ],
   },
   "obe/menu1": innerPage(online, "menupage"),
+  "obe/menu2": innerPage([...online, "obe/menu1"], "firstpage"),
+  "obe/menu3": innerPage([...online, "obe/menu1"], "firstpage"),
+  "obe/menu4": innerPage([...online, "obe/menu1"], "firstpage"),
+  "obe/menu5": innerPage([...online, "obe/menu1"], "firstpage"),
+  // The material list has its buttons in the native toolbar alone.
+  "obe/select": { ...innerPage([...online, "obe/menu1"], "firstpage"), android: [] },
+  "obe/input700": {
+    before: [...online, "obe/menu1"],
+    android: [
+      ["Back", "firstpage", "history"],
+      ["Reset", "input700", "history"],
+      ["Home", "mainPage", "../mainPage pop"],
+    ],
+    native: [
+      ["Back", "firstpage", "history"],
+      ["Reset", "input700", "history"],
+      ["Home", "mainPage", "../mainPage pop"],
+    ],
+  },
   "ProductID/pid_index": firstPage(false),
   "ECatalog/ecat_index": firstPage(false),
   "ECatalog/ecat_Applications": cataloguePage(),
@@ -120,7 +139,11 @@ const footers: Readonly<Record<string, FooterCase>> = {
   ),
 };
 
-const androidButtons = { Back: ".footerBack", Reset: ".footerReset", Home: ".footerHome" } as const;
+const androidButtons = {
+  Back: ".footerBack",
+  Reset: ".footerReset, .obe-reset",
+  Home: ".footerHome",
+} as const;
 const toolbarIds = { Back: "back", Reset: "reset", Home: "home" } as const;
 
 beforeEach(() => {
@@ -168,7 +191,7 @@ describe("the page footers", () => {
           ? "Back"
           : el.matches("img.footerHome[src='images/Home_tablet.png']")
             ? "Home"
-            : el.matches("button.footerReset")
+            : el.matches("button.footerReset, a.obe-reset")
               ? "Reset"
               : el.outerHTML,
       );

@@ -1,7 +1,7 @@
 import type { PageDefinition } from "../platform/pages/types";
+import { advisorPages } from "./advisor/pages";
 import { cataloguePages } from "./catalogue";
 import { converterPages } from "./converters";
-import { entryPages } from "./entryPages";
 import { mvPage } from "./movies/mvPage";
 import { productIdPages } from "./productId";
 import { shellPages } from "./shell/pages";
@@ -10,8 +10,8 @@ import { shellPages } from "./shell/pages";
 export const suitePages: readonly PageDefinition[] = [
   ...shellPages,
   mvPage,
-  ...entryPages,
   ...converterPages,
   ...productIdPages,
   ...cataloguePages,
+  ...advisorPages,
 ];

@@ -11,7 +11,6 @@ import {
   text,
 } from "../../../../test/kits/suitePages";
 import { advisorDictionary } from "../../advisor/entry";
-import { entriesReached } from "../../entryLog";
 import { suitePages } from "../../pages";
 import { records } from "../../state/records";
 import { homeX } from "../start";
@@ -239,7 +238,9 @@ describe("the tool advisor's launcher", () => {
     expect(env.pageChanges.at(-1)).toBe("obe/menu1 slide");
     expect(env.pages.activePageId).toBe("firstpage");
     expect(shell.AppLevel).toBe(2);
-    expect(entriesReached).toEqual(["page obe/menu1"]);
+    expect(
+      Array.from(document.querySelectorAll("#firstpage li"), (li) => li.textContent?.trim()),
+    ).toEqual(["Milling", "Turn-Groove , Parting"]);
     expect(busyShown(env)).toBe(false);
   });
 
