@@ -37,15 +37,15 @@ describe("the sample product lookup", () => {
     ["Demo.Member", ["", "", ""]],
     ["nobody", ["", "", ""]],
   ])("answers price, currency and stock to %j: %j", (user, expected) => {
-    const [row] = product("9001201", user);
+    const [row] = product("5512021", user);
     expect([row?.EPRICE, row?.Curr, row?.QTY]).toEqual(expected);
   });
 
   it("answers a standard insert with its group texts, feed and depth, in both unit systems", () => {
-    expect(product("9001201")).toEqual([
+    expect(product("5512021")).toEqual([
       {
         GIDSCO: "CNMG 120408-PM",
-        GIIC: "VT2125",
+        GIIC: "VP15",
         GFMANM: "IS",
         ISOP: "P - Steel",
         ISOM: "M - Stainless Steel",
@@ -58,11 +58,11 @@ describe("the sample product lookup", () => {
         EPRICE: "",
         Curr: "",
         QTY: "",
-        LINK: "https://catalogue.lumet.example/item/9001201",
+        LINK: "https://catalogue.lumet.example/item/5512021",
         GGDDSC: "CVD coated carbide for steel, medium cuts",
       },
     ]);
-    const [inch] = product("9001201", "a", "I", "DE");
+    const [inch] = product("5512021", "a", "I", "DE");
     expect([inch?.AP, inch?.FN, inch?.ISOP]).toEqual(["0.079", "0.0098", "P - Stahl"]);
   });
 
@@ -74,7 +74,7 @@ describe("the sample product lookup", () => {
     ]);
   });
 
-  it.each(["9999999", "900120", "", "9001201 "])("finds nothing for %j", (number) => {
+  it.each(["9999999", "551202", "", "5512021 "])("finds nothing for %j", (number) => {
     expect(product(number)).toEqual([]);
     expect(cuttingData(number, "X")).toEqual([]);
   });
@@ -82,7 +82,7 @@ describe("the sample product lookup", () => {
 
 describe("the sample cutting data", () => {
   it("gives a standard insert one row per group it has a speed for, without feeds", () => {
-    expect(cuttingData("9001201", "X")).toEqual([
+    expect(cuttingData("5512021", "X")).toEqual([
       { GWFGRP: "P", VC: "260", DR: "0", F: "" },
       { GWFGRP: "M", VC: "190", DR: "0", F: "" },
       { GWFGRP: "K", VC: "240", DR: "0", F: "" },
@@ -91,7 +91,7 @@ describe("the sample cutting data", () => {
   });
 
   it("gives the hole-making insert feeds, one group without, in inch units too", () => {
-    expect(cuttingData("9003410", "X", "I")).toEqual([
+    expect(cuttingData("5560601", "X", "I")).toEqual([
       { GWFGRP: "P", VC: "591", DR: "1", F: "0.0039" },
       { GWFGRP: "M", VC: "459", DR: "1", F: "0.0031" },
       { GWFGRP: "K", VC: "656", DR: "1", F: "0.0047" },
@@ -100,7 +100,7 @@ describe("the sample cutting data", () => {
   });
 
   it("lists a group's materials with the product's speed and feed in each", () => {
-    expect(cuttingData("9003410", "P")).toEqual([
+    expect(cuttingData("5560601", "P")).toEqual([
       {
         GWFNUM: "1",
         GWFDicDSC: "Non-alloy steel, C < 0.25%",
@@ -132,22 +132,22 @@ describe("the sample cutting data", () => {
         F: "0.09",
       },
     ]);
-    expect(cuttingData("9001201", "M").map((r) => [r.GWFNUM, r.VC, r.F])).toEqual([
+    expect(cuttingData("5512021", "M").map((r) => [r.GWFNUM, r.VC, r.F])).toEqual([
       ["11", "190", ""],
       ["13", "152", ""],
     ]);
   });
 
   it.each(["H", "constructor", "p"])("lists no materials for the group %j without a speed", (g) => {
-    expect(cuttingData("9001201", g)).toEqual([]);
+    expect(cuttingData("5512021", g)).toEqual([]);
   });
 });
 
 describe("the sample designation search and grades", () => {
   it.each([
-    ["cnmg", [{ GIFNUM: "9100", ItemDesc: "CNMG 120408-PM" }]],
+    ["cnmg", [{ GIFNUM: "3102", ItemDesc: "CNMG 120408-PM" }]],
     ["<F&", [{ GIFNUM: "9200", ItemDesc: "DCMT 11T304-<F&S>" }]],
-    ["-", ["CNMG 120408-PM", "DCMT 11T304-<F&S>", "SOMX 050204-DT"]],
+    ["-", ["CNMG 120408-PM", "DCMT 11T304-<F&S>", "SPMX 060204-DR"]],
     ["XYZ", []],
   ])("finds each designation holding %j once", (text, expected) => {
     const rows = answer("ProductID_GetInsertsItemsList", { DESC: text, Units: "M" });
@@ -157,17 +157,17 @@ describe("the sample designation search and grades", () => {
   it("lists the grades of a designation with their catalogue numbers", () => {
     expect(answer("Product_Id_FillGrades", { IDSCO: "CNMG 120408-PM", Type: "I" })).toEqual([
       {
-        GIIC: "VT2125",
-        GICAT: "9001201",
-        GIFNUM: "9100",
+        GIIC: "VP15",
+        GICAT: "5512021",
+        GIFNUM: "3102",
         GIDSCO: "CNMG 120408-PM",
         GFMANM: "IS",
         GFSTYP: "I",
       },
       {
-        GIIC: "VT3140",
-        GICAT: "9001202",
-        GIFNUM: "9100",
+        GIIC: "VP25",
+        GICAT: "5512022",
+        GIFNUM: "3102",
         GIDSCO: "CNMG 120408-PM",
         GFMANM: "IS",
         GFSTYP: "I",

@@ -47,11 +47,11 @@ test.describe("product identification", () => {
     await expect(page.locator("#pid_indexpage")).toBeVisible();
 
     await field.fill("");
-    await field.pressSequentially("900120.");
-    await expect(field).toHaveValue("900120");
+    await field.pressSequentially("551202.");
+    await expect(field).toHaveValue("551202");
     await field.pressSequentially("1");
     await expect(page.locator("#pid_resultspage")).toBeVisible();
-    await expect(page.locator("#pid_resItem")).toHaveText("9001201 CNMG 120408-PM VT2125");
+    await expect(page.locator("#pid_resItem")).toHaveText("5512021 CNMG 120408-PM VP15");
     await expect(groupTexts(page)).toHaveText([
       "P - Steel",
       "M - Stainless Steel",
@@ -77,7 +77,7 @@ test.describe("product identification", () => {
   });
 
   test("a launch item, then scans after the way back", async ({ page }) => {
-    await openProductId(page, "?item=QR-LUMET-9003410");
+    await openProductId(page, "?item=QR-LUMET-5560601");
     await expect(page.locator("#pid_resultsDRpage")).toBeVisible();
     await expect(page.locator(".pid_headings th")).toHaveText(["", "Vcm/min", "fmm/rev"]);
     await expect(groupRow(page, "P")).toHaveText(["P - Steel", "180", "0.10"]);
@@ -85,7 +85,7 @@ test.describe("product identification", () => {
 
     await tapBack(page);
     await expect(page.locator("#pid_indexpage")).toBeVisible();
-    await expect(page.locator("#pid_CatalogNo")).toHaveValue("9003410");
+    await expect(page.locator("#pid_CatalogNo")).toHaveValue("5560601");
     await scan(page, "QR-LUMET-9002305");
     await expect(page.locator("#pid_CatalogNo")).toHaveValue("9002305");
     await expect(page.locator("#pid_indexpage")).toBeVisible();
@@ -115,10 +115,10 @@ test.describe("product identification", () => {
     await expect(page.locator("#pid_Desc")).toHaveText("CNMG 120408-PM");
 
     await page.locator("button", { has: page.locator("#pidGradeText") }).click();
-    await expect(page.locator("#pid_GradesListView li")).toHaveText(["VT2125", "VT3140"]);
-    await page.locator("#pid_GradesListView li", { hasText: "VT3140" }).click();
-    await expect(page.locator("#pidGradeText")).toHaveText("VT3140");
-    await expect(page.locator("#pid_CatalogNo")).toHaveValue("9001202");
+    await expect(page.locator("#pid_GradesListView li")).toHaveText(["VP15", "VP25"]);
+    await page.locator("#pid_GradesListView li", { hasText: "VP25" }).click();
+    await expect(page.locator("#pidGradeText")).toHaveText("VP25");
+    await expect(page.locator("#pid_CatalogNo")).toHaveValue("5512022");
 
     await page.locator("button", { has: page.locator("#pid_SubmitButton") }).click();
     await expect(page.locator("#pid_resultspage")).toBeVisible();

@@ -61,7 +61,7 @@ export async function openHome(options: PidOptions = {}): Promise<Suite> {
 
 export const productRow = (over: Row = {}): Row => ({
   GIDSCO: "CNMG 120408-PM",
-  GIIC: "VT2125",
+  GIIC: "VP15",
   GFMANM: "IS",
   ISOP: "P - Steel",
   ISOM: "M - Stainless Steel",
@@ -74,7 +74,7 @@ export const productRow = (over: Row = {}): Row => ({
   EPRICE: "",
   Curr: "",
   QTY: "",
-  LINK: "https://catalogue.lumet.example/item/9001201",
+  LINK: "https://catalogue.lumet.example/item/5512021",
   GGDDSC: "CVD coated carbide for steel",
   ...over,
 });

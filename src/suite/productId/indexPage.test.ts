@@ -86,11 +86,11 @@ describe("product identification's home page", () => {
       "Show results",
     ]);
     expect([shell.AppLevel, env.bridge.views]).toEqual([2, ["Android ProductID"]]);
-    Object.assign(records.pidParams, { ItemDesc: "A <b>", CatalogNumber: "9001201", Grade: "G1" });
+    Object.assign(records.pidParams, { ItemDesc: "A <b>", CatalogNumber: "5512021", Grade: "G1" });
     await env.show("pid_index");
     expect([text("pid_Desc"), fieldValue(), text("pidGradeText")]).toEqual([
       "A <b>",
-      "9001201",
+      "5512021",
       "G1",
     ]);
     expect(document.querySelector("#pid_Desc b")).toBeNull();
@@ -99,22 +99,22 @@ describe("product identification's home page", () => {
   it.each([
     [
       "a scan, its last seven characters",
-      async (env: Suite) => scan(env, { text: "QR-9001201" }),
-      [lookupBody("9001201")],
+      async (env: Suite) => scan(env, { text: "QR-5512021" }),
+      [lookupBody("5512021")],
     ],
     [
       "a scan of fewer than seven characters, as it is",
       async (env: Suite) => scan(env, { text: "90012" }, "pid_sTouchToScan"),
       [lookupBody("90012")],
     ],
-    ["the seventh typed key", async () => typeKeys("9001201"), [lookupBody("9001201")]],
+    ["the seventh typed key", async () => typeKeys("5512021"), [lookupBody("5512021")]],
     [
       "Show Results with seven characters in the field",
       async () => {
-        (document.getElementById("pid_CatalogNo") as HTMLInputElement).value = "9003410";
+        (document.getElementById("pid_CatalogNo") as HTMLInputElement).value = "5560601";
         tap(document.getElementById("pid_SubmitButton")?.closest("button"));
       },
-      [lookupBody("9003410")],
+      [lookupBody("5560601")],
     ],
     [
       "a designation, then a grade, then Show Results",
@@ -146,19 +146,19 @@ describe("product identification's home page", () => {
   });
 
   it("looks a launch item up at once, by its last seven characters, with the member's name", async () => {
-    const env = await openHome({ item: "https://qr.example/9001201", member: "demo.member" });
-    expect(env.posted()).toEqual([lookupBody("9001201", "demo.member")]);
-    expect(fieldValue()).toBe("9001201");
+    const env = await openHome({ item: "https://qr.example/5512021", member: "demo.member" });
+    expect(env.posted()).toEqual([lookupBody("5512021", "demo.member")]);
+    expect(fieldValue()).toBe("5512021");
   });
 
   it.each([
-    ["six digits", "900120", "900120", 0],
-    ["six digits and a point", "900120.", "900120", 0],
-    ["a point typed at the end of five digits, then two digits", "90012.01", "9001201", 1],
-    ["seven digits", "9001201", "9001201", 1],
-    ["seven digits and a further key", "90012011", "9001201", 1],
-    ["seven digits, one taken back and typed again", "9001201\b1", "9001201", 1],
-    ["seven digits, one taken back, another typed", "9001201\b2", "9001202", 2],
+    ["six digits", "551202", "551202", 0],
+    ["six digits and a point", "551202.", "551202", 0],
+    ["a point typed at the end of five digits, then two digits", "55120.21", "5512021", 1],
+    ["seven digits", "5512021", "5512021", 1],
+    ["seven digits and a further key", "55120211", "5512021", 1],
+    ["seven digits, one taken back and typed again", "5512021\b1", "5512021", 1],
+    ["seven digits, one taken back, another typed", "5512021\b2", "5512022", 2],
   ])(
     "after %s looks up as often as the text changed to seven characters",
     async (_, keys, shown, n) => {
@@ -171,15 +171,15 @@ describe("product identification's home page", () => {
 
   it("sends nothing again at a key release that leaves seven characters unchanged", async () => {
     const env = await openHome();
-    typeKeys("9001201");
+    typeKeys("5512021");
     releaseKey();
     releaseKey();
     await env.answer(0, dataSetReply([]));
     releaseKey();
-    expect(env.posted()).toEqual([lookupBody("9001201")]);
+    expect(env.posted()).toEqual([lookupBody("5512021")]);
   });
 
-  it.each(["", "900120", "90012010"])(
+  it.each(["", "900120", "55120210"])(
     'answers Show Results with %j in the field by "missing data"',
     async (value) => {
       const env = await openHome();
@@ -209,11 +209,11 @@ describe("product identification's home page", () => {
 
   it("takes only the product's first row, untrimmed", async () => {
     const env = await openHome();
-    typeKeys("9001201");
+    typeKeys("5512021");
     await env.answer(
       0,
       rowsReply([
-        { GIDSCO: " CNMG 120408-PM ", GIIC: "VT2125 ", GFMANM: "IS", ISOP: " P ", AP: "2" },
+        { GIDSCO: " CNMG 120408-PM ", GIIC: "VP15 ", GFMANM: "IS", ISOP: " P ", AP: "2" },
         { GIDSCO: "OTHER", GIIC: "X", GFMANM: "DR", ISOP: "Q", AP: "9" },
       ]),
     );
@@ -221,7 +221,7 @@ describe("product identification's home page", () => {
     const p = records.pidParams;
     expect([p.ItemDesc, p.Grade, p.MainApplication, p.ISOP, p.ISOP_o, p.AP]).toEqual([
       " CNMG 120408-PM ",
-      "VT2125 ",
+      "VP15 ",
       "IS",
       " P ",
       " P ",
@@ -233,7 +233,7 @@ describe("product identification's home page", () => {
 describe("the return from a results page", () => {
   async function toResultsAndBack(item?: string) {
     const env = await openHome(item ? { item } : {});
-    if (!item) typeKeys("9001201");
+    if (!item) typeKeys("5512021");
     await answerLookup(env, 0);
     expect(env.pages.activePageId).toBe("pid_resultspage");
     await env.pages.back();
@@ -242,10 +242,10 @@ describe("the return from a results page", () => {
   }
 
   it("looks nothing up again; the first scan only fills the field, the next looks up", async () => {
-    const env = await toResultsAndBack("9001201");
+    const env = await toResultsAndBack("5512021");
     expect(env.network.calls()).toEqual(["Product_Id", "Product_Id_VC"]);
-    await scan(env, { text: "9003410" });
-    expect([fieldValue(), env.network.calls().length]).toEqual(["9003410", 2]);
+    await scan(env, { text: "5560601" });
+    expect([fieldValue(), env.network.calls().length]).toEqual(["5560601", 2]);
     await scan(env, { text: "9002305" });
     expect(env.posted().slice(2)).toEqual([lookupBody("9002305")]);
   });
@@ -253,7 +253,7 @@ describe("the return from a results page", () => {
   it("looks a typed number up at once", async () => {
     const env = await toResultsAndBack();
     typeKeys("\b2");
-    expect(env.posted().slice(2)).toEqual([lookupBody("9001202")]);
+    expect(env.posted().slice(2)).toEqual([lookupBody("5512022")]);
   });
 });
 
@@ -354,7 +354,7 @@ describe("the designation search", () => {
 
   it("takes a designation back home with an empty field and grade, the row turned blue", async () => {
     const env = await openHome();
-    Object.assign(records.pidParams, { CatalogNumber: "9001201", Grade: "VT2125" });
+    Object.assign(records.pidParams, { CatalogNumber: "5512021", Grade: "VP15" });
     tap(document.getElementById("pid_Desc")?.closest("button"));
     await settle();
     typeKeys("CNM", "pid_SearchText");
@@ -401,13 +401,13 @@ describe("the grade list", () => {
     await env.answer(
       0,
       rowsReply([
-        { GIIC: "VT3140", GICAT: "9001202", GFMANM: "IS" },
-        { GIIC: "VT2125", GICAT: "9001201", GFMANM: "IS" },
+        { GIIC: "VP25", GICAT: "5512022", GFMANM: "IS" },
+        { GIIC: "VP15", GICAT: "5512021", GFMANM: "IS" },
       ]),
     );
     expect([env.pages.activePageId, rowTexts(), busyShown(env)]).toEqual([
       "pid_gradeslistpage",
-      ["VT3140", "VT2125"],
+      ["VP25", "VP15"],
       false,
     ]);
     tap(document.querySelector<HTMLElement>(".pid_cancel"));
@@ -426,7 +426,7 @@ describe("a failed request", () => {
     ["the cutting data", 1, "The product data"],
   ])("of %s hides the busy indicator and says so in one line", async (_, failing, what) => {
     const env = await openHome();
-    typeKeys("9001201");
+    typeKeys("5512021");
     if (failing === 1) await env.answer(0, productReply());
     await env.fail(failing);
     expect(alerts()).toEqual([`${what} could not be loaded. Please try again.`]);
@@ -456,7 +456,7 @@ describe("a failed request", () => {
 describe("a lookup whose page was left", () => {
   it("opens no results page when its reply comes late", async () => {
     const env = await openHome();
-    typeKeys("9001201");
+    typeKeys("5512021");
     tap(document.getElementById("pid_Desc")?.closest("button"));
     await settle();
     await env.answer(0, productReply());
@@ -466,13 +466,13 @@ describe("a lookup whose page was left", () => {
 
   it("gives way to a lookup of another number started meanwhile", async () => {
     const env = await openHome();
-    typeKeys("9001201\b2");
+    typeKeys("5512021\b2");
     await env.answer(0, productReply({ GIIC: "FIRST" }));
     await env.answer(1, productReply({ GIIC: "SECOND" }));
     await env.answer(2, cuttingReply("P 210 0"));
     expect(env.network.calls()).toEqual(["Product_Id", "Product_Id", "Product_Id_VC"]);
     expect([records.pidParams.CatalogNumber, records.pidParams.Grade]).toEqual([
-      "9001202",
+      "5512022",
       "SECOND",
     ]);
   });

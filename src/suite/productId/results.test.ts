@@ -37,7 +37,7 @@ interface Lookup extends PidOptions {
 /** Home, a typed number and the lookup's two replies: a results page is shown. */
 async function results(options: Lookup = {}): Promise<Suite> {
   const env = await openHome(options);
-  typeKeys(options.number ?? "9001201");
+  typeKeys(options.number ?? "5512021");
   await answerLookup(env, 0, options.product, options.cutting);
   return env;
 }
@@ -133,8 +133,8 @@ describe("the standard layout", () => {
       ["pid_resTitleLabel", "pid_resItem", "pid_resGrade", "pid_lnkCatalog"].map(text),
     ).toEqual([
       "Product ID",
-      "9001201 DCMT <b>&</b> VT2125",
-      'VT2125 : Cermet <i> & "fine"',
+      "5512021 DCMT <b>&</b> VP15",
+      'VP15 : Cermet <i> & "fine"',
       "Link to E-Catalog",
     ]);
     expect(document.querySelector("#pid_resultspage b, #pid_resultspage i")).toBeNull();
@@ -155,7 +155,7 @@ describe("the standard layout", () => {
     await env.pages.back();
     await settle();
     typeKeys("\b2");
-    await answerLookup(env, 2, productReply({ GIIC: "VT3140" }), cuttingReply("P 210 0"));
+    await answerLookup(env, 2, productReply({ GIIC: "VP25" }), cuttingReply("P 210 0"));
     expect(groupRows()).toEqual([["P", "P - Steel", "210\u00a0m/min"]]);
     expect(records.pidParams.ISOK1).toBe("");
   });
@@ -224,7 +224,7 @@ describe("the material choice", () => {
     tapGroup("M");
     expect(env.posted().at(-1)).toEqual([
       "Product_Id_VC",
-      "ICAT=9001201&Lang=EN&GVFNUM=0&GWFGRP=M&UNIT=M",
+      "ICAT=5512021&Lang=EN&GVFNUM=0&GWFGRP=M&UNIT=M",
     ]);
     expect(busyShown(env)).toBe(false);
     await env.answer(2, materials("M"));
@@ -308,7 +308,7 @@ describe("the material choice", () => {
 
 describe("the catalogue link", () => {
   it.each([
-    ["9001201", standardData],
+    ["5512021", standardData],
     ["00A1234", holeMakingData],
   ])("hands %s to the catalogue unchanged", async (number, cutting) => {
     await results({ number, cutting });
@@ -334,7 +334,7 @@ describe("the footers off Android", () => {
     expect(env.pages.activePageId).toBe("pid_indexpage");
     records.pidParams.ItemDesc = "CNMG 120408-PM";
     tap(document.getElementById("pidGradeText")?.closest("button"));
-    await env.answer(3, rowsReply([{ GIIC: "VT2125", GICAT: "9001201", GFMANM: "IS" }]));
+    await env.answer(3, rowsReply([{ GIIC: "VP15", GICAT: "5512021", GFMANM: "IS" }]));
     expect([env.pages.activePageId, toolbar(env)]).toEqual(["pid_gradeslistpage", []]);
   });
 });

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { userAgents } from "../../../../test/fakes/platform";
 import { advisor, levelOneRow, row, treeRow } from "../../../../test/kits/advisor";
 import { busyShown, rowsReply, type Suite, tap, text } from "../../../../test/kits/suitePages";
-import { entriesReached } from "../../entryLog";
 import { shell } from "../../shell/state";
 import { obe } from "../state";
 
