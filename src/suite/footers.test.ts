@@ -78,6 +78,7 @@ const footers: Readonly<Record<string, FooterCase>> = {
     ],
   },
   "obe/menu1": innerPage(online, "menupage"),
+  "obe/output": innerPage([...online, "obe/menu1"], "firstpage"),
   "ProductID/pid_index": firstPage(false),
   "InsertConvertor/ic_index": firstPage(false),
   "GeometryAnalyzer/ga_index": firstPage(false),

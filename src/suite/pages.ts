@@ -1,4 +1,5 @@
 import type { PageDefinition } from "../platform/pages/types";
+import { outputPage } from "./advisor/output/outputPage";
 import { converterPages } from "./converters";
 import { entryPages } from "./entryPages";
 import { mvPage } from "./movies/mvPage";
@@ -9,5 +10,6 @@ export const suitePages: readonly PageDefinition[] = [
   ...shellPages,
   mvPage,
   ...entryPages,
+  outputPage,
   ...converterPages,
 ];
