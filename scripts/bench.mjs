@@ -98,3 +98,8 @@ try {
 
 // A calculation and a linked-field update, timed over many runs.
 spawnSync("node", [join(root, "scripts", "bench-calc.mjs")], { cwd: root, stdio: "inherit" });
+// The advisor's result page: drawing a tool, stepping to the next.
+spawnSync("node", [join(root, "scripts", "bench-advisor-output.mjs")], {
+  cwd: root,
+  stdio: "inherit",
+});
