@@ -107,6 +107,23 @@ function setHidden(id: string, hidden: boolean): void {
   if (el) el.hidden = hidden;
 }
 
+function drawing(tool: number, tablet: boolean): Shown {
+  const rows = viewRows(results.toolProperties, tool, {
+    tablet,
+    catalogLinkPrefix: readSettings().catalogLinkPrefix,
+  });
+  return {
+    caption: advisorDictionary.get("OPTION") ?? "Option",
+    counter: counterText(results),
+    rows,
+    titles: rows.flatMap((row) =>
+      row.kind === "title" ? [{ title: row.group, isExpand: false }] : [],
+    ),
+    signs: new Map(),
+    tablet,
+  };
+}
+
 /** Draws the tool of the current mode; every drawing starts with all groups closed. */
 export function initOutputControls(): void {
   const provider = inputProvider();
@@ -122,24 +139,7 @@ export function initOutputControls(): void {
   setHidden("divNoResults", !none);
   const tablet = isTablet();
   byId("outputList")?.classList.toggle("obeO-tablet", tablet);
-  const rows = none
-    ? []
-    : viewRows(results.toolProperties, tool, {
-        tablet,
-        catalogLinkPrefix: readSettings().catalogLinkPrefix,
-      });
-  shown = none
-    ? undefined
-    : {
-        caption: advisorDictionary.get("OPTION") ?? "Option",
-        counter: counterText(results),
-        rows,
-        titles: rows.flatMap((row) =>
-          row.kind === "title" ? [{ title: row.group, isExpand: false }] : [],
-        ),
-        signs: new Map(),
-        tablet,
-      };
+  shown = none ? undefined : drawing(tool, tablet);
   draw();
 }
 
