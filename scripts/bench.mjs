@@ -175,3 +175,8 @@ spawnSync("node", [join(root, "scripts", "bench-calc.mjs")], { cwd: root, stdio:
 spawnSync("node", [join(root, "scripts", "bench-catalogue.mjs")], { cwd: root, stdio: "inherit" });
 // An advisor input page from its tree row, and its rendering from the page table.
 spawnSync("node", [join(root, "scripts", "bench-advisor.mjs")], { cwd: root, stdio: "inherit" });
+// The advisor's result page: drawing a tool, stepping to the next.
+spawnSync("node", [join(root, "scripts", "bench-advisor-output.mjs")], {
+  cwd: root,
+  stdio: "inherit",
+});

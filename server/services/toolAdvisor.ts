@@ -2,6 +2,7 @@ import labels from "../data/labels.json";
 import { BadRequest, type Service } from "../forms";
 import { dataSetReply } from "../xml";
 import { advisorMethods } from "./advisor";
+import { advisorResultsMethods } from "./advisorResults";
 import { converterMethods } from "./converters";
 import { productIdMethods } from "./productId";
 import { shellMethods } from "./shellMethods";
@@ -28,6 +29,7 @@ export const toolAdvisorService: Service = {
   ...shellMethods,
   ...productIdMethods,
   ...advisorMethods,
+  ...advisorResultsMethods,
   InsertConv_DictionaryGetLines: {
     params: ["LanguageName", "InputString"],
     reply: ({ LanguageName, InputString }) => {

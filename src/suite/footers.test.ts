@@ -107,6 +107,7 @@ const footers: Readonly<Record<string, FooterCase>> = {
       ["Home", "mainPage", "../mainPage pop"],
     ],
   },
+  "obe/output": innerPage([...online, "obe/menu1"], "firstpage"),
   "ProductID/pid_index": firstPage(false),
   "ECatalog/ecat_index": firstPage(false),
   "ECatalog/ecat_Applications": cataloguePage(),
