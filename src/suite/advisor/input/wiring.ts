@@ -8,7 +8,7 @@ import { type EngineHooks, setEngineHooks } from "../output/engineHooks";
 import { obe } from "../state";
 import { element, placedControls, radioDomId } from "./controls";
 import { SaveInputDataToObj } from "./snapshot";
-import { type PageRecord, pageRecord } from "./table";
+import { type Control, type PageRecord, pageRecord } from "./table";
 import { Validation } from "./validation";
 
 function recordOf(pageId: string): PageRecord | undefined {
@@ -20,44 +20,46 @@ const withField = (fieldId: string | undefined) =>
 
 /** Every control of the page in document order, as it stands now. */
 export function pageControls(record: PageRecord): PageControl[] {
-  return placedControls(record.page).flatMap(({ control: c }): PageControl[] => {
-    switch (c.kind) {
-      case "number":
-        return [
-          {
-            kind: "text",
-            ...withField(c.fieldId),
-            value: element<HTMLInputElement>(c.id)?.value ?? "",
-          },
-        ];
-      case "checkbox":
-        return [
-          {
-            kind: "checkbox",
-            ...withField(c.fieldId),
-            checked: element<HTMLInputElement>(c.id)?.checked ?? false,
-          },
-        ];
-      case "radio":
-        return c.options.map((option) => ({
-          kind: "radio",
-          ...withField(option.fieldId ?? c.fieldId),
-          name: c.name,
-          value: option.value,
-          checked: element<HTMLInputElement>(radioDomId(c.name, option.id))?.checked ?? false,
-        }));
-      case "select": {
-        const select = element<HTMLSelectElement>(c.id);
-        const chosen = select && select.selectedIndex >= 0 ? select.value : undefined;
-        return [{ kind: "select", ...withField(c.fieldId), value: chosen }];
-      }
-      case "picker":
-        return [{ kind: "valueLabel", FieldID: c.fieldId, text: element(c.id)?.textContent ?? "" }];
-      case "material":
-        // The material goes out in the trailer, by its id.
-        return [{ kind: "valueLabel", text: element(c.id)?.textContent ?? "" }];
+  return placedControls(record.page).flatMap(({ control }) => controlsOf(control));
+}
+
+function controlsOf(c: Control): PageControl[] {
+  switch (c.kind) {
+    case "number":
+      return [
+        {
+          kind: "text",
+          ...withField(c.fieldId),
+          value: element<HTMLInputElement>(c.id)?.value ?? "",
+        },
+      ];
+    case "checkbox":
+      return [
+        {
+          kind: "checkbox",
+          ...withField(c.fieldId),
+          checked: element<HTMLInputElement>(c.id)?.checked ?? false,
+        },
+      ];
+    case "radio":
+      return c.options.map((option) => ({
+        kind: "radio",
+        ...withField(option.fieldId ?? c.fieldId),
+        name: c.name,
+        value: option.value,
+        checked: element<HTMLInputElement>(radioDomId(c.name, option.id))?.checked ?? false,
+      }));
+    case "select": {
+      const select = element<HTMLSelectElement>(c.id);
+      const chosen = select && select.selectedIndex >= 0 ? select.value : undefined;
+      return [{ kind: "select", ...withField(c.fieldId), value: chosen }];
     }
-  });
+    case "picker":
+      return [{ kind: "valueLabel", FieldID: c.fieldId, text: element(c.id)?.textContent ?? "" }];
+    case "material":
+      // The material goes out in the trailer, by its id.
+      return [{ kind: "valueLabel", text: element(c.id)?.textContent ?? "" }];
+  }
 }
 
 const hooks: EngineHooks = {
