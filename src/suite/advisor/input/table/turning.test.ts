@@ -369,57 +369,26 @@ describe("the turning and ISO-turning pages", () => {
       ),
     );
 
+  /** The four tolerance fields of a page with the width pair under its ids, at one value. */
+  const tolerances = (width: readonly [string, string], v: string) => ({
+    [width[0]]: `-${v}`,
+    [width[1]]: v,
+    _RadiusToleranceMin: `-${v}`,
+    _RadiusToleranceMax: v,
+  });
+  const plain = ["_WToleranceMin", "_WToleranceMax"] as const;
+  const short = ["MinWTol", "MaxWTol"] as const;
+
   it.each<[string, Record<string, string>, Record<string, string>]>([
-    [
-      "input52",
-      {
-        _WToleranceMin: "-0.1",
-        _WToleranceMax: "0.1",
-        _RadiusToleranceMin: "-0.1",
-        _RadiusToleranceMax: "0.1",
-      },
-      {
-        _WToleranceMin: "-0.004",
-        _WToleranceMax: "0.004",
-        _RadiusToleranceMin: "-0.004",
-        _RadiusToleranceMax: "0.004",
-      },
-    ],
-    [
-      "input54",
-      { MinWTol: "-0.1", MaxWTol: "0.1", _RadiusToleranceMin: "-0.1", _RadiusToleranceMax: "0.1" },
-      {
-        MinWTol: "-0.004",
-        MaxWTol: "0.004",
-        _RadiusToleranceMin: "-0.004",
-        _RadiusToleranceMax: "0.004",
-      },
-    ],
-    [
-      "input188",
-      { MinWTol: "-0.1", MaxWTol: "0.1", _RadiusToleranceMin: "-0.1", _RadiusToleranceMax: "0.1" },
-      {
-        MinWTol: "-0.004",
-        MaxWTol: "0.004",
-        _RadiusToleranceMin: "-0.004",
-        _RadiusToleranceMax: "0.004",
-      },
-    ],
-    [
-      "input50",
-      {
-        _WToleranceMin: "-0.1",
-        _WToleranceMax: "0.1",
-        _RadiusToleranceMin: "-0.1",
-        _RadiusToleranceMax: "0.1",
-      },
-      {
-        _WToleranceMin: "-0.004",
-        _WToleranceMax: "0.004",
-        _RadiusToleranceMin: "-0.004",
-        _RadiusToleranceMax: "0.004",
-      },
-    ],
+    ...["input52", "input50", "input53"].map(
+      (p): [string, Record<string, string>, Record<string, string>] => [
+        p,
+        tolerances(plain, "0.1"),
+        tolerances(plain, "0.004"),
+      ],
+    ),
+    ["input54", tolerances(short, "0.1"), tolerances(short, "0.004")],
+    ["input188", tolerances(short, "0.1"), tolerances(short, "0.004")],
     ["input51", { _DepthofGroove: "0" }, { _DepthofGroove: "0" }],
     ["input1", {}, {}],
     ["input960", {}, {}],
