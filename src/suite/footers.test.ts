@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, userAgents } from "../../test/fakes/platform";
 import { suite, tap } from "../../test/kits/suitePages";
+import { builtPages } from "./advisor/input/table";
 import { suitePages } from "./pages";
 
 /** A button, the page shown after its tap, and the change it asked ("history" for a step back). */
@@ -94,19 +95,17 @@ const footers: Readonly<Record<string, FooterCase>> = {
   "obe/menu5": innerPage([...online, "obe/menu1"], "firstpage"),
   // The material list has its buttons in the native toolbar alone.
   "obe/select": { ...innerPage([...online, "obe/menu1"], "firstpage"), android: [] },
-  "obe/input700": {
-    before: [...online, "obe/menu1"],
-    android: [
-      ["Back", "firstpage", "history"],
-      ["Reset", "input700", "history"],
-      ["Home", "mainPage", "../mainPage pop"],
-    ],
-    native: [
-      ["Back", "firstpage", "history"],
-      ["Reset", "input700", "history"],
-      ["Home", "mainPage", "../mainPage pop"],
-    ],
-  },
+  // Every input page of the advisor: Back, Reset and Home.
+  ...Object.fromEntries(
+    builtPages.map(({ n }): [string, FooterCase] => {
+      const ways: Way[] = [
+        ["Back", "firstpage", "history"],
+        ["Reset", `input${n}`, "history"],
+        ["Home", "mainPage", "../mainPage pop"],
+      ];
+      return [`obe/input${n}`, { before: [...online, "obe/menu1"], android: ways, native: ways }];
+    }),
+  ),
   "obe/output": innerPage([...online, "obe/menu1"], "firstpage"),
   "ProductID/pid_index": firstPage(false),
   "ECatalog/ecat_index": firstPage(false),
