@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSampleServer } from "../app";
 import { BadRequest } from "../forms";
 import { advisorResultsMethods } from "./advisorResults";
+import { turningSample } from "./advisorTurning";
 import { parseXml, readInputDocument, type XmlElement } from "./inputDocument";
 
 const head = '<?xml version="1.0" encoding="utf-8" standalone="yes"?>';
@@ -241,4 +242,29 @@ describe("the recommendation over HTTP", () => {
     expect(res.status).toBe(200);
     expect(rows(await res.text(), "ToolProperty")).toHaveLength(18);
   });
+});
+
+describe("the sample tool data of the grooving and ISO-turning pages", () => {
+  it.each([
+    ["52", "GR"],
+    ["960", "IS"],
+  ])(
+    "answers page %s with its own tools and recommended columns",
+    (SecondaryApplication, APNUM) => {
+      const sample = turningSample(SecondaryApplication);
+      const answer = rows(
+        method("GetDataToolsM").reply({
+          APNUM,
+          SecondaryApplication,
+          Units: "M",
+          XMLInputSTR: doc(param("Units", "M")),
+        }) as string,
+      );
+      const count = sample?.tools.length ?? 0;
+      expect(tools(answer[0]).slice(0, count)).toEqual(sample?.tools.map((t) => t.CatalogNo));
+      expect(tools(answer[1]).slice(0, count)).toEqual(
+        sample?.tools.map((_, i) => (sample.recommended.includes(i + 1) ? "True" : "False")),
+      );
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import cases from "../data/advisorResults/cases.json";
 import design from "../data/advisorResults/design.json";
 import tools from "../data/advisorResults/tools.json";
+import { turningSample } from "./advisorTurning";
 import type { Params, Service } from "../forms";
 import { dataSetReply, type Row } from "../xml";
 import { type InputParameter, readInputDocument } from "./inputDocument";
@@ -83,8 +84,14 @@ function toolRow(Header: string, columns: readonly (string | undefined)[]): Row 
 // Data rows come for the properties the sample tools hold; the chip breaker's never comes.
 const dataFields = entries.map((e) => e.Field).filter((f) => f !== "Chipbreaker");
 
-export function dataRows(chosen: SampleCase, params: Params): Row[] {
-  const columns = chosen.tools.map((place) => sampleTools[place - 1] ?? {});
+export function dataRows(picked: SampleCase, params: Params): Row[] {
+  // A grooving and an ISO-turning page have tools of their own kind.
+  const own = turningSample(params.SecondaryApplication);
+  const chosen: SampleCase = own
+    ? { tools: own.tools.map((_, i) => i + 1), recommended: own.recommended }
+    : picked;
+  const pool = own ? own.tools : sampleTools;
+  const columns = chosen.tools.map((place) => pool[place - 1] ?? {});
   const row = (header: string, value: (t: SampleTool) => string | undefined) =>
     toolRow(header, columns.map(value));
   if (columns.length === 0) return [];

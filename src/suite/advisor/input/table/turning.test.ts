@@ -1,5 +1,7 @@
 import { html, render } from "lit-html";
 import { afterEach, describe, expect, it } from "vitest";
+import { suite } from "../../../../../test/kits/suitePages";
+import { FillInputParam } from "../../document/inputDocument";
 import { resetShell, shell } from "../../../shell/state";
 import { buildarrayssureface } from "../../surface/roughness";
 import { machineAndAdaptation, materialBlock } from "./blocks";
@@ -328,8 +330,16 @@ describe("the turning and ISO-turning pages", () => {
       ],
     ],
     ["input990", [...tgHead, "WorkpieceDiameter", ...axial, ...isoTail(true, true, false)]],
-  ])("%s sends its fields in the order of the input document", (name, order) => {
+  ])("%s sends its fields in the order of the input document", async (name, order) => {
     expect(wireOrder(pages[name] as InputPage)).toEqual(order);
+    // The same order in the document the engine builds from the page shown.
+    const env = suite();
+    await env.show(`obe/${name}`);
+    expect(env.pages.activePageId).toBe(name);
+    const sent = new DOMParser()
+      .parseFromString(FillInputParam(name, () => 0), "text/xml")
+      .getElementsByTagName("FieldID");
+    expect(Array.from(sent, (f) => f.textContent).slice(0, -6)).toEqual(order);
   });
 
   it.each(Object.keys(pages).filter((k) => k.startsWith("input")))(
