@@ -1,9 +1,9 @@
 import cases from "../data/advisorResults/cases.json";
 import design from "../data/advisorResults/design.json";
 import tools from "../data/advisorResults/tools.json";
-import { turningSample } from "./advisorTurning";
 import type { Params, Service } from "../forms";
 import { dataSetReply, type Row } from "../xml";
+import { turningSample } from "./advisorTurning";
 import { type InputParameter, readInputDocument } from "./inputDocument";
 
 // The tool advisor's recommendation: the result design and the tool data, answered from sample

@@ -1,8 +1,8 @@
 import { html, render } from "lit-html";
 import { afterEach, describe, expect, it } from "vitest";
 import { suite } from "../../../../../test/kits/suitePages";
-import { FillInputParam } from "../../document/inputDocument";
 import { resetShell, shell } from "../../../shell/state";
+import { FillInputParam } from "../../document/inputDocument";
 import { buildarrayssureface } from "../../surface/roughness";
 import { machineAndAdaptation, materialBlock } from "./blocks";
 import * as iso from "./iso";
@@ -337,7 +337,10 @@ describe("the turning and ISO-turning pages", () => {
     await env.show(`obe/${name}`);
     expect(env.pages.activePageId).toBe(name);
     const sent = new DOMParser()
-      .parseFromString(FillInputParam(name, () => 0), "text/xml")
+      .parseFromString(
+        FillInputParam(name, () => 0),
+        "text/xml",
+      )
       .getElementsByTagName("FieldID");
     expect(Array.from(sent, (f) => f.textContent).slice(0, -6)).toEqual(order);
   });
