@@ -15,6 +15,8 @@ interface FooterCase {
   readonly offline?: boolean;
   readonly android: readonly Way[];
   readonly native: readonly Way[];
+  /** The toolbar's items, where it holds more than the buttons tried here (Reset, column steps). */
+  readonly toolbar?: readonly (readonly [id: string, label: string])[];
 }
 
 const toMainPage: Way[] = [
@@ -45,6 +47,12 @@ const innerPage = (before: readonly string[], backTo: string, main = "mainPage")
   ];
   return { before, offline: main !== "mainPage", android: ways, native: ways };
 };
+
+const catalogueToolbar = [
+  ["back", "Back"],
+  ["reset", "Reset"],
+  ["home", "Home"],
+] as const;
 
 const footers: Readonly<Record<string, FooterCase>> = {
   menu: { before: ["mainPage"], android: toMainPage, native: toMainPage },
@@ -88,6 +96,18 @@ const footers: Readonly<Record<string, FooterCase>> = {
     [...online, "GeometryAnalyzer/ga_index"],
     "ga_indexpage",
   ),
+  "ECatalog/ecat_FamilyPage": {
+    ...innerPage(online, "menupage"),
+    toolbar: [
+      ["back", "Back"],
+      ["reset", "Reset"],
+      ["previous", "Previous"],
+      ["next", "Next"],
+      ["home", "Home"],
+    ],
+  },
+  "ECatalog/ecat_ItemPage": { ...innerPage(online, "menupage"), toolbar: catalogueToolbar },
+  "ECatalog/ecat_GradePage": { ...innerPage(online, "menupage"), toolbar: catalogueToolbar },
   "InsertConvertor_offline/ic_results": innerPage(
     [...offline, "InsertConvertor_offline/ic_index"],
     "ic_indexpage_offline",
@@ -162,7 +182,7 @@ describe("the page footers", () => {
     ])("on %s are native toolbar items, each to its page", async (_, ua) => {
       let env = await reach(file, c, ua);
       expect(env.bridge.toolbar.items.map((i) => [i.id, i.label])).toEqual(
-        c.native.map(([button]) => [toolbarIds[button], button]),
+        c.toolbar ?? c.native.map(([button]) => [toolbarIds[button], button]),
       );
       const after: [string, string][] = [];
       for (const [button] of c.native) {

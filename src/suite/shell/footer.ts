@@ -8,6 +8,9 @@ export interface FooterActions {
   readonly back?: () => void;
   readonly home?: () => void;
   readonly reset?: () => void;
+  /** The catalogue family page's column steps. */
+  readonly previous?: () => void;
+  readonly next?: () => void;
 }
 
 /** Where a page's Android footer buttons go. */
@@ -38,6 +41,20 @@ export function setupFooter(
           ? html`<img class="footerButton footerBack" src="images/Back_tablet.png" alt="Back" @click=${android.back} />`
           : ""
       }${
+        android.reset || android.previous || android.next
+          ? html`<span class="footerMiddle">${
+              android.reset
+                ? html`<button type="button" class="footerReset" @click=${android.reset}>Reset</button>`
+                : ""
+            }${
+              android.previous || android.next
+                ? html`<span class="footerPaging"><button type="button" class="footerStep footerPrevious"
+                    @click=${android.previous}>&lt;</button><button type="button" class="footerStep footerNext"
+                    @click=${android.next}>&gt;</button></span>`
+                : ""
+            }</span>`
+          : ""
+      }${
         android.home
           ? html`<img class="footerButton footerHome" src="images/Home_tablet.png" alt="Home" @click=${android.home} />`
           : ""
@@ -52,6 +69,15 @@ export function setupFooter(
     toolbar.addItem({ id: "back", label: "Back", image: "Arrow.png", onTap: native.back });
   if (native.reset)
     toolbar.addItem({ id: "reset", label: "Reset", image: "Reset.png", onTap: native.reset });
+  if (native.previous)
+    toolbar.addItem({
+      id: "previous",
+      label: "Previous",
+      image: "Previous.png",
+      onTap: native.previous,
+    });
+  if (native.next)
+    toolbar.addItem({ id: "next", label: "Next", image: "Next.png", onTap: native.next });
   if (native.home)
     toolbar.addItem({ id: "home", label: "Home", image: "Home.png", onTap: native.home });
   toolbar.show();

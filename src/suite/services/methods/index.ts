@@ -2,6 +2,7 @@
 
 import { advisorMethods } from "./advisor";
 import { catalogueMethods } from "./catalogue";
+import { catalogueDetailMethods } from "./catalogueDetails";
 import { converterMethods } from "./converters";
 import { productIdMethods } from "./productId";
 import type { MethodRow } from "./row";
@@ -14,6 +15,7 @@ export const serviceMethods = {
   ...converterMethods,
   ...advisorMethods,
   ...catalogueMethods,
+  ...catalogueDetailMethods,
   ...productIdMethods,
 } as const;
 
