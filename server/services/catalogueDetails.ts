@@ -1,179 +1,186 @@
-import familyData from "../data/catalogueDetails/families.json";
-import gradeData from "../data/catalogueDetails/grades.json";
-import materialData from "../data/catalogueDetails/materials.json";
-import sparePartData from "../data/catalogueDetails/spareParts.json";
+import additionsFile from "../data/catalogueDetails/additions.json";
+import applicationsFile from "../data/catalogueDetails/range-applications.json";
+import familiesFile from "../data/catalogueDetails/range-families.json";
+import gradesFile from "../data/catalogueDetails/range-grades.json";
+import itemsFile from "../data/catalogueDetails/range-items.json";
+import sparePartsFile from "../data/catalogueDetails/range-spareParts.json";
 import type { Params, Service } from "../forms";
 import { dataSetReply, type Row } from "../xml";
 
-// The catalogue service's family, item and grade methods, answered from the sample range. Lengths
-// are kept in millimetres and given in inches for the inch units; cutting speeds in m/min, in sfm
-// for inches.
+// The catalogue service's family, item and grade methods, on the sample range of the browsing
+// pages (the range files) and a few additions of these pages' own: a family of 200 items and 12
+// parameters, a relation of a kind the app does not know, a grade with speeds in every ISO group.
+// Values are kept in millimetres and given in inches for the inch units.
 
-interface Parameter {
-  readonly GPNUM: string;
-  /** The column title as the service spells it, with its escapes; `inch` where it names a unit. */
-  readonly title: string;
-  readonly inch?: string;
-  readonly description: string;
-  readonly remark: string;
-  readonly length?: boolean;
-}
-
-interface Variant {
-  readonly GICAT: string;
-  readonly GIIC?: string;
-  readonly ItemRemark?: string;
-}
-
-interface Item {
-  readonly ItemName: string;
-  readonly values: readonly string[];
-  readonly variants: readonly Variant[];
-  readonly IPACK?: string;
-  readonly GFRMKI?: string;
-  /** The tool designations an insert fits, for a family opened from a tool's related families. */
-  readonly fits?: readonly string[];
-  readonly relations: Readonly<Record<string, readonly string[]>>;
-  readonly spareParts: readonly string[];
-}
+type Texts = Readonly<Record<string, string>>;
 
 interface Family {
   readonly GFNUM: string;
-  readonly GFMANM: string;
   readonly FamilyName: string;
+  readonly GFDSCO: string;
   readonly FamilyDescription: string;
-  readonly FamilyShortDesc: string;
   readonly GFPIC: string;
   readonly GFDRW: string;
   readonly GFPICT: string;
   readonly GFDRWT: string;
   readonly GFRMKI: string;
+  readonly GFMANM: string;
+  readonly GFRTYP: string;
   readonly GFINT: string;
   readonly GFINF: string;
   readonly GFINFF: string;
-  readonly brands: readonly Row[];
-  readonly subApps: readonly (Row & { readonly MANUM: string })[];
+  readonly FASEQ1: string;
+  readonly applications: readonly string[];
+  readonly brands: readonly { readonly GFCLN: string; readonly GFLLNA: string }[];
   readonly relations: Readonly<Record<string, readonly string[]>>;
-  readonly parameters: readonly Parameter[];
-  readonly items?: readonly Item[];
-  /** A family of many items, made by rule rather than listed. */
-  readonly generatedItems?: {
-    readonly count: number;
-    readonly prefix: string;
-    readonly firstGICAT: number;
-  };
+  readonly parameters: readonly { readonly GPNUM: string; readonly GIPRGP: string }[];
+}
+
+interface Item {
+  readonly ItemName: string;
+  readonly GFNUM: string;
+  readonly IPACK: string;
+  readonly variants: readonly {
+    readonly GICAT: string;
+    readonly GIIC: string;
+    readonly ItemRemark: string;
+  }[];
+  /** Values by the family's parameter numbers. */
+  readonly parameters: Readonly<Record<string, string>>;
+  readonly spareParts: readonly string[];
+  readonly relations: Readonly<Record<string, readonly string[]>>;
 }
 
 interface Grade {
   readonly Grade: string;
-  readonly properties: readonly Row[];
-  /** The grade's speeds against the materials' own; 0 for a grade without recommendations. */
-  readonly factor: number;
+  readonly properties: readonly { readonly Property: string; readonly Value: string }[];
+  readonly cuttingSpeeds: readonly {
+    readonly ISO: string;
+    readonly GVFNUM: string;
+    readonly GWFDicDSC: string;
+    readonly GWFDicCND: string;
+    /** By units, "M" and "I". */
+    readonly VC: Texts;
+  }[];
 }
 
-const families: readonly Family[] = familyData;
-const grades: readonly Grade[] = gradeData;
-const spareParts: Readonly<Record<string, Row>> = sparePartData;
+interface SubApplication {
+  readonly APNUM: string;
+  readonly MANUM: string;
+  readonly APPIC: string;
+  readonly names: Texts;
+}
 
-const inch = (p: Params, key = "Units") => p[key]?.trim() === "I";
+const { generatedItems: series } = additionsFile;
 
-/** The values of the generated family: one size per item, every parameter following from it. */
-function generatedItems(family: Family): readonly Item[] {
-  const spec = family.generatedItems;
-  if (!spec) return [];
-  return Array.from({ length: spec.count }, (_, i) => {
-    const width = 1.5 + (i % 20) * 0.25;
-    const height = i < spec.count / 2 ? 26 : 32;
-    const depth = 8 + (i % 10) * 2;
+/** The many-item family's items, made by rule: one size each, every value following from it. */
+function seriesItems(): Item[] {
+  const edges = ["F", "M", "R", "S", "A", "X", "Y", "Z", "K", "L"];
+  return Array.from({ length: series.count }, (_, i) => {
+    const width = 1.5 + (i % 21) * 0.25;
+    const radius = [0.1, 0.2, 0.4, 0.8][i % 4] ?? 0.1;
+    const w = width.toFixed(2);
+    const values = [
+      w,
+      radius.toFixed(2),
+      "0.02",
+      String(Math.ceil(width)),
+      String(16 + (i % 5) * 4),
+      String(40 + (i % 5) * 20),
+      String((i % 3) * 4),
+      `${(0.03 * width).toFixed(2)}-${(0.06 * width).toFixed(2)}`,
+      i % 2 === 0 ? "R" : "L",
+      i % 3 === 0 ? "Sharp" : "Honed",
+      edges[Math.floor(i / 21)] ?? "F",
+      (2.1 + width * 0.4).toFixed(1),
+    ];
+    const first = series.firstGICAT + i * series.grades.length;
     return {
-      ItemName: `${spec.prefix} ${height}-${width.toFixed(2)}-${String(i + 1).padStart(3, "0")}`,
-      values: [
-        String(Math.ceil(width)),
-        String(height),
-        String(110 + (i % 3) * 40),
-        String(depth),
-        String(depth * 4),
-        `${width.toFixed(2)}/${(width + 0.5).toFixed(2)}`,
-        String((i % 4) * 4),
-        "0.05",
-        i % 2 === 0 ? "Internal" : "External",
-        i % 3 === 0 ? "R" : "L",
-        (0.18 + i * 0.001).toFixed(3),
-        `VGB-${height}`,
-      ],
-      variants: [{ GICAT: String(spec.firstGICAT + i) }],
-      relations: { I: ["2102"] },
+      ItemName: `${series.prefix} ${w}-${radius.toFixed(2)} ${edges[Math.floor(i / 21)] ?? "F"}`,
+      GFNUM: series.GFNUM,
+      IPACK: "10",
+      variants: series.grades.map((grade, k) => ({
+        GICAT: String(first + k),
+        GIIC: grade,
+        ItemRemark: k === 0 ? "" : "Non-ferrous@Polished rake",
+      })),
+      parameters: Object.fromEntries(
+        (familyOf(series.GFNUM)?.parameters ?? []).map((p, k) => [p.GPNUM, values[k] ?? ""]),
+      ),
       spareParts: [],
+      relations: series.relations,
     };
   });
 }
 
-const itemsOf = (family: Family): readonly Item[] => family.items ?? generatedItems(family);
-
-const familyOf = (number: string | undefined) => families.find((f) => f.GFNUM === number?.trim());
-
-/** Every item with its family, once; the generated ones are made at the first look. */
-let allItems: readonly { readonly family: Family; readonly item: Item }[] | undefined;
-function items() {
-  allItems ??= families.flatMap((family) => itemsOf(family).map((item) => ({ family, item })));
+const families: readonly Family[] = [...familiesFile, ...additionsFile.families];
+const grades: readonly Grade[] = [...gradesFile, ...additionsFile.grades];
+const subApplications: readonly SubApplication[] = applicationsFile;
+let allItems: readonly Item[] | undefined;
+const items = () => {
+  allItems ??= [...itemsFile, ...seriesItems()];
   return allItems;
+};
+
+function familyOf(number: string | undefined): Family | undefined {
+  return families.find((f) => f.GFNUM === number?.trim());
 }
 
 const itemByNumber = (number: string | undefined) =>
-  items().find(({ item }) => item.variants.some((v) => v.GICAT === number?.trim()));
-
+  items().find((item) => item.variants.some((v) => v.GICAT === number?.trim()));
 const itemByDesignation = (designation: string | undefined) =>
-  items().find(({ item }) => item.ItemName === designation?.trim());
+  items().find((item) => item.ItemName === designation?.trim());
+const itemsOf = (family: Family) => items().filter((item) => item.GFNUM === family.GFNUM);
 
-function title(parameter: Parameter, p: Params): string {
-  return inch(p) && parameter.inch ? parameter.inch : parameter.title;
+const inch = (units: string | undefined) => units?.trim() === "I";
+
+// A title naming millimetres: its unit becomes inches, and its values are converted.
+const millimetres = /mm(?=\)|_x0029_|_x002F_)/;
+
+function title(parameter: Family["parameters"][number], units: string | undefined): string {
+  return inch(units) ? parameter.GIPRGP.replace(millimetres, "in") : parameter.GIPRGP;
 }
 
-/** The parameter's short name, as the item page shows it: its title up to the first blank. */
-const symbol = (parameter: Parameter) =>
-  (parameter.title.split("_x0020_")[0] ?? "").replaceAll("_x002F_", "/");
-
-/** A length in the units asked for: inches to three places. */
-function value(parameter: Parameter | undefined, text: string, p: Params): string {
-  if (!parameter?.length || !inch(p)) return text;
-  return text
-    .split("/")
-    .map((part) => {
-      const mm = Number(part);
-      return Number.isFinite(mm) ? String(Math.round((mm / 25.4) * 1000) / 1000) : part;
-    })
-    .join("/");
+function value(
+  parameter: Family["parameters"][number],
+  text: string,
+  units: string | undefined,
+): string {
+  if (!inch(units) || !millimetres.test(parameter.GIPRGP)) return text;
+  return text.replace(/\d+(?:\.\d+)?/g, (mm) =>
+    String(Math.round((Number(mm) / 25.4) * 1000) / 1000),
+  );
 }
 
-function itemTableRows(family: Family, list: readonly Item[], p: Params): Row[] {
-  return list.map((item) => {
-    const row: Record<string, string> = {
-      Designation: `${item.ItemName} ~ ${item.variants[0]?.GICAT ?? ""}`,
-    };
-    family.parameters.forEach((parameter, k) => {
-      row[`P${parameter.GPNUM}`] = value(parameter, item.values[k] ?? "", p);
-    });
-    return row;
-  });
+/** A title as plain text: every "_xHHHH_" escape as its character. */
+const plain = (text: string) =>
+  text.replace(/_x([0-9A-Fa-f]{4})_/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
+function itemTable(family: Family, list: readonly Item[], units: string | undefined): Row[] {
+  return list.map((item) => ({
+    Designation: `${item.ItemName}~${item.variants[0]?.GICAT ?? ""}`,
+    ...Object.fromEntries(
+      family.parameters.map((p) => [
+        `P${p.GPNUM}`,
+        value(p, item.parameters[p.GPNUM] ?? "", units),
+      ]),
+    ),
+  }));
 }
 
-function relatedFamilies(letters: readonly string[] | undefined, numberField: string): Row[] {
-  return (letters ?? []).flatMap((number) => {
-    const family = familyOf(number);
-    return family
-      ? [
-          {
-            [numberField]: family.GFNUM,
-            FamilyName: family.FamilyName,
-            FamilyDescription: family.FamilyDescription,
-          },
-        ]
+function related(numbers: readonly string[] | undefined, numberField: string): Row[] {
+  return (numbers ?? []).flatMap((number) => {
+    const f = familyOf(number);
+    return f
+      ? [{ [numberField]: f.GFNUM, FamilyName: f.FamilyName, FamilyDescription: f.GFDSCO }]
       : [];
   });
 }
 
 const relationTypes = (relations: Readonly<Record<string, readonly string[]>> | undefined) =>
   Object.keys(relations ?? {}).map((letter) => ({ GFRTYP: letter }));
+
+const letter = (p: Params) => p.Ltype?.trim() ?? "";
 
 export const catalogueDetailMethods: Service = {
   Catalog_GetFamilyData: {
@@ -192,7 +199,7 @@ export const catalogueDetailMethods: Service = {
                 GFDRWT: f.GFDRWT,
                 GFRMKI: f.GFRMKI,
                 GFMANM: f.GFMANM,
-                GFRTYP: Object.keys(f.relations)[0] ?? "",
+                GFRTYP: f.GFRTYP,
                 GFINT: f.GFINT,
                 GFINF: f.GFINF,
                 GFINFF: f.GFINFF,
@@ -208,7 +215,19 @@ export const catalogueDetailMethods: Service = {
   },
   Catalog_GetFamilyApplications: {
     params: ["GFNUM", "LANG", "GFSTYP", "MAPP"],
-    reply: (p) => dataSetReply(familyOf(p.GFNUM)?.subApps ?? []),
+    reply: (p) => {
+      const f = familyOf(p.GFNUM);
+      return dataSetReply(
+        (f?.applications ?? []).flatMap((number) => {
+          const a = subApplications.find((s) => s.APNUM === number);
+          if (!a) return [];
+          const name = (p.LANG && a.names[p.LANG]) || a.names.EN || "";
+          return [
+            { APNUM: a.APNUM, mAppDesc: name, APPIC: a.APPIC, FASEQ: f?.FASEQ1, MANUM: a.MANUM },
+          ];
+        }),
+      );
+    },
   },
   Catalog_GetRelatedTypeByFamily: {
     params: ["GFNUM", "Units", "APNUM"],
@@ -219,7 +238,7 @@ export const catalogueDetailMethods: Service = {
     reply: (p) =>
       dataSetReply(
         (familyOf(p.GFNUM)?.parameters ?? []).map((parameter) => ({
-          GIPRGP: title(parameter, p),
+          GIPRGP: title(parameter, p.Units),
           GPNUM: parameter.GPNUM,
         })),
       ),
@@ -228,7 +247,7 @@ export const catalogueDetailMethods: Service = {
     params: ["GFNUM", "Units"],
     reply: (p) => {
       const f = familyOf(p.GFNUM);
-      return dataSetReply(f ? itemTableRows(f, itemsOf(f), p) : []);
+      return dataSetReply(f ? itemTable(f, itemsOf(f), p.Units) : []);
     },
   },
   Catalog_GetItemsParametersByFamilyFromRelated_Mobile: {
@@ -236,41 +255,41 @@ export const catalogueDetailMethods: Service = {
     reply: (p) => {
       const f = familyOf(p.GFNUM);
       if (!f) return dataSetReply([]);
+      // The items that name the family of the item they were reached from; all when none does.
+      const from = itemByDesignation(p.GIDESC)?.GFNUM;
       const all = itemsOf(f);
-      // A family that says nothing of what fits where shows all its items.
-      const fitting = all.some((item) => item.fits)
-        ? all.filter((item) => item.fits?.includes(p.GIDESC?.trim() ?? ""))
-        : all;
-      return dataSetReply(itemTableRows(f, fitting, p));
+      const fitting = all.filter((item) =>
+        Object.values(item.relations).some((numbers) => from && numbers.includes(from)),
+      );
+      return dataSetReply(itemTable(f, fitting.length > 0 ? fitting : all, p.Units));
     },
   },
   Catalog_GetRelatedByFamily: {
     params: ["GFNUM", "Units", "Language", "Ltype", "APNUM"],
-    reply: (p) =>
-      dataSetReply(relatedFamilies(familyOf(p.GFNUM)?.relations[p.Ltype?.trim() ?? ""], "GTIHIF")),
+    reply: (p) => dataSetReply(related(familyOf(p.GFNUM)?.relations[letter(p)], "GTIHIF")),
   },
   Catalog_GetItemsDetails: {
     params: ["GICAT", "Language", "Units"],
     reply: (p) => {
-      const found = itemByNumber(p.GICAT);
-      if (!found) return dataSetReply([]);
-      const { family: f, item } = found;
+      const item = itemByNumber(p.GICAT);
+      const f = familyOf(item?.GFNUM);
+      if (!item || !f) return dataSetReply([]);
       return dataSetReply(
         item.variants.map((variant) => ({
           GFNUM: f.GFNUM,
           ItemName: item.ItemName,
           FamilyName: f.FamilyName,
-          FamilyShortDesc: f.FamilyShortDesc,
+          FamilyShortDesc: f.GFDSCO,
           GFPICT: f.GFPICT,
           GFDRWT: f.GFDRWT,
-          GFRMKI: item.GFRMKI ?? "",
+          GFRMKI: f.GFRMKI,
           GFPIC: f.GFPIC,
           GFDRW: f.GFDRW,
           GFMANM: f.GFMANM,
           GICAT: variant.GICAT,
-          GIIC: variant.GIIC ?? "",
-          ItemRemark: variant.ItemRemark ?? "",
-          IPACK: item.IPACK ?? "1",
+          GIIC: variant.GIIC,
+          ItemRemark: variant.ItemRemark,
+          IPACK: item.IPACK,
         })),
       );
     },
@@ -278,15 +297,19 @@ export const catalogueDetailMethods: Service = {
   Catalog_GetItemsParametersByItem_Mobile: {
     params: ["GICAT", "Units", "Language"],
     reply: (p) => {
-      const found = itemByNumber(p.GICAT);
-      if (!found) return dataSetReply([]);
+      const item = itemByNumber(p.GICAT);
+      const f = familyOf(item?.GFNUM);
+      if (!item || !f) return dataSetReply([]);
       return dataSetReply(
-        found.family.parameters.map((parameter, k) => ({
-          GIPRGP: `${symbol(parameter)}~${parameter.description}~${parameter.GPNUM}`,
-          VAl: value(parameter, found.item.values[k] ?? "", p),
-          GIPRRM: parameter.remark,
-          GFIREM: parameter.description,
-        })),
+        f.parameters.map((parameter) => {
+          const shown = plain(title(parameter, p.Units));
+          return {
+            GIPRGP: `${shown.split(" ")[0]}~${parameter.GPNUM}`,
+            VAl: value(parameter, item.parameters[parameter.GPNUM] ?? "", p.Units),
+            GIPRRM: "",
+            GFIREM: shown,
+          };
+        }),
       );
     },
   },
@@ -294,25 +317,19 @@ export const catalogueDetailMethods: Service = {
     params: ["GICAT", "Units"],
     reply: (p) =>
       dataSetReply(
-        (itemByNumber(p.GICAT)?.item.spareParts ?? []).flatMap((key) => {
-          const part = Object.hasOwn(spareParts, key) ? spareParts[key] : undefined;
-          return part ? [part] : [];
+        (itemByNumber(p.GICAT)?.spareParts ?? []).flatMap((number) => {
+          const part = sparePartsFile.find((s) => s.GSCAT === number);
+          return part ? [{ GSCAT: part.GSCAT, GSDSC: part.GSDSC, GSPIC: part.GSPIC }] : [];
         }),
       ),
   },
   Catalog_GetRelatedTypeByItem: {
     params: ["GIDESC", "Units"],
-    reply: (p) => dataSetReply(relationTypes(itemByDesignation(p.GIDESC)?.item.relations)),
+    reply: (p) => dataSetReply(relationTypes(itemByDesignation(p.GIDESC)?.relations)),
   },
   Catalog_GetRelatedByItem: {
     params: ["GIDESC", "Units", "Language", "Ltype", "APNUM"],
-    reply: (p) =>
-      dataSetReply(
-        relatedFamilies(
-          itemByDesignation(p.GIDESC)?.item.relations[p.Ltype?.trim() ?? ""],
-          "GFNUM",
-        ),
-      ),
+    reply: (p) => dataSetReply(related(itemByDesignation(p.GIDESC)?.relations[letter(p)], "GFNUM")),
   },
   Catalog_GetGrade: {
     params: ["Grade", "Language"],
@@ -321,17 +338,12 @@ export const catalogueDetailMethods: Service = {
   Catalog_GetGradeVcMaterials: {
     params: ["Grade", "GICAT", "UNIT", "GROUP", "Lang"],
     reply: (p) => {
-      const grade = grades.find((g) => g.Grade === p.Grade?.trim());
-      if (!grade?.factor) return dataSetReply([]);
-      const group = p.GROUP?.trim() ?? "X";
+      const group = p.GROUP?.trim() || "X";
+      const speeds = grades.find((g) => g.Grade === p.Grade?.trim())?.cuttingSpeeds ?? [];
       return dataSetReply(
-        materialData
-          .filter((m) => group === "X" || m.ISO === group)
-          .map((m) => {
-            const metric = m.VC * grade.factor;
-            const vc = inch(p, "UNIT") ? metric * 3.28084 : metric;
-            return { ...m, VC: String(Math.round(vc / 5) * 5) };
-          }),
+        speeds
+          .filter((s) => group === "X" || s.ISO === group)
+          .map((s) => ({ ...s, VC: (inch(p.UNIT) ? s.VC.I : s.VC.M) ?? "" })),
       );
     },
   },

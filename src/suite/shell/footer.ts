@@ -6,11 +6,13 @@ import { shell } from "./state";
 
 export interface FooterActions {
   readonly back?: () => void;
-  readonly home?: () => void;
-  readonly reset?: () => void;
-  /** The catalogue family page's column steps. */
+  /** The catalogue family page's column steps, on the native toolbar. */
   readonly previous?: () => void;
   readonly next?: () => void;
+  readonly home?: () => void;
+  readonly reset?: () => void;
+  /** The label of the Android Reset button, "Reset" when none is given. */
+  readonly resetLabel?: string;
 }
 
 /** Where a page's Android footer buttons go. */
@@ -41,18 +43,8 @@ export function setupFooter(
           ? html`<img class="footerButton footerBack" src="images/Back_tablet.png" alt="Back" @click=${android.back} />`
           : ""
       }${
-        android.reset || android.previous || android.next
-          ? html`<span class="footerMiddle">${
-              android.reset
-                ? html`<button type="button" class="footerReset" @click=${android.reset}>Reset</button>`
-                : ""
-            }${
-              android.previous || android.next
-                ? html`<span class="footerPaging"><button type="button" class="footerStep footerPrevious"
-                    @click=${android.previous}>&lt;</button><button type="button" class="footerStep footerNext"
-                    @click=${android.next}>&gt;</button></span>`
-                : ""
-            }</span>`
+        android.reset
+          ? html`<button type="button" class="footerReset" @click=${android.reset}>${android.resetLabel ?? "Reset"}</button>`
           : ""
       }${
         android.home

@@ -1,40 +1,47 @@
-// What the family, item and grade pages take from the catalogue's entry and browsing: the places
-// of the catalogue texts they show and the main-application colours. Kept here, in the entry's
-// names, until the entry and the browsing pages carry them.
+// What the family, item and grade pages take from the catalogue's entry and browsing, declared
+// here in the names the browsing pages give them until both meet: the places of the catalogue
+// texts, the main-application colours and icons, the opening of a catalogue page and the inner
+// pages' footer.
 
+import type { Transition } from "../../../platform/pages/types";
+import { platform } from "../../platform";
+import { setupFooter } from "../../shell/footer";
+import { back, home } from "../../shell/helpers";
+import { shell } from "../../shell/state";
 import { records } from "../../state/records";
+import { ecat_Reset } from "../entry";
 
-/** Places of the catalogue texts in the service's own order, counted from 0. */
-export const catalogueTextPlaces = {
+/** Places of the texts these pages show, in the catalogue service's own order from 0. */
+const places = {
   relationTitleI: 0,
   relationTitleS: 1,
   relationTitleH: 2,
   relationTitleT: 3,
   relationTitleA: 4,
-  gradeVariantNumber: 17,
-  grade: 19,
-  moreInfo: 25,
-  relationT: 26,
-  relationI: 27,
-  relationH: 29,
-  relationS: 30,
-  relationA: 32,
-  familyOfItem: 33,
-  reset: 37,
-  gradeVariantRemark: 39,
-  spareParts: 41,
-  packaging: 42,
-  parameters: 43,
+  variantNumberHeading: 17,
+  gradeHeading: 19,
+  moreInfoButton: 25,
+  relationButtonT: 26,
+  relationButtonI: 27,
+  relationButtonH: 29,
+  relationButtonS: 30,
+  relationButtonA: 32,
+  familyLabel: 33,
+  resetButton: 37,
+  remarkHeading: 39,
+  sparePartsHeading: 41,
+  packagingLabel: 42,
+  parametersHeading: 43,
 } as const;
 
-export type CatalogueTextName = keyof typeof catalogueTextPlaces;
+export type CatalogueText = keyof typeof places;
 
-/** A catalogue text by its name; the empty text where the reply held fewer texts. */
-export function catalogueText(name: CatalogueTextName): string {
-  return records.ecatParams.Translationlist[catalogueTextPlaces[name]] ?? "";
+/** The text in the list the entry fetched; the empty text where the reply held none. */
+export function catalogueText(name: CatalogueText): string {
+  return records.ecatParams.Translationlist[places[name]] ?? "";
 }
 
-const mainApplicationColours: Readonly<Record<string, readonly [string, string]>> = {
+const colours: Readonly<Record<string, readonly [colour1: string, colour2: string]>> = {
   ML: ["#F7941D", "#FFE6CB"],
   TG: ["#F7941D", "#FFE6CB"],
   IS: ["#B8274C", "#EBCECA"],
@@ -46,17 +53,32 @@ const mainApplicationColours: Readonly<Record<string, readonly [string, string]>
   IT: ["#6087BC", "#D5DCED"],
 };
 
-/** The two colours of a main application; a code outside the table keeps the colours held. */
+/** Sets the colours of a code, compared as it comes; any other code leaves them as they were. */
 export function ecat_MainApplicationColors(code: string): void {
-  const colours = Object.hasOwn(mainApplicationColours, code)
-    ? mainApplicationColours[code]
-    : undefined;
-  if (!colours) return;
-  records.ecatParams.MainApplicationColor1 = colours[0];
-  records.ecatParams.MainApplicationColor2 = colours[1];
+  const found = Object.hasOwn(colours, code) ? colours[code] : undefined;
+  if (!found) return;
+  records.ecatParams.MainApplicationColor1 = found[0];
+  records.ecatParams.MainApplicationColor2 = found[1];
 }
 
-/** The main applications whose icon ships in the catalogue's folder. */
-export function isMainApplicationCode(code: string): boolean {
-  return Object.hasOwn(mainApplicationColours, code);
+/** The shipped icon of a main application; none for a code the app does not ship one for. */
+export function mainApplicationIcon(code: string): string | undefined {
+  const known = code.trim();
+  return Object.hasOwn(colours, known) ? `ECatalog/MainApplications/${known}.gif` : undefined;
+}
+
+/** Opens a catalogue page; every catalogue page lies one folder below the start page. */
+export function openCataloguePage(name: string, transition: Transition = "slide"): void {
+  shell.AppLevel = 2;
+  void platform().pages.changePage(name, { transition });
+}
+
+/** The footer of an inner catalogue page: Back, Reset and Home. */
+export function setupInnerFooter(page: HTMLElement): void {
+  setupFooter(page, {
+    back,
+    reset: ecat_Reset,
+    resetLabel: catalogueText("resetButton"),
+    home: () => home(2),
+  });
 }

@@ -6,6 +6,7 @@ import {
   methodsOf,
 } from "../../../../test/kits/catalogueDetails";
 import { busyShown, rowsReply, tap } from "../../../../test/kits/suitePages";
+import { shell } from "../../shell/state";
 import { records } from "../../state/records";
 import { ecat_GoToFamilyPage, ecat_GoToRelationsPage } from "./familyLoad";
 import { familyBack } from "./familyPage";
@@ -29,8 +30,13 @@ const familyFields = (p = ecat()) => ({
 });
 
 /** From the suite menu, as another suite application opens a family. */
-async function openFamily(fnum: string, options: Parameters<typeof catalogueSuite>[0] = {}) {
+async function openFamily(
+  fnum: string,
+  options: Parameters<typeof catalogueSuite>[0] = {},
+  language = "EN",
+) {
   const env = await catalogueSuite(options);
+  shell.selectedLang = language;
   ecat_GoToFamilyPage(fnum, "", "", 1);
   await env.serve();
   return env;
@@ -45,101 +51,99 @@ describe("loading a family", () => {
   it("sends its six requests in order and lands every reply in the record", async () => {
     const env = await catalogueSuite();
     records.ecatParams.MainAppID = "ML";
-    records.ecatParams.SubAppID = "111";
-    ecat_GoToFamilyPage("1103", "", "", 1);
+    records.ecatParams.SubAppID = "101";
+    ecat_GoToFamilyPage("2102", "", "", 1);
     await env.serve();
     expect(env.requests()).toEqual([
-      ["Catalog_GetFamilyData", "Family=1103&Units=M&Language=EN"],
-      ["Catalog_GetBrandNamesByFamily", "Family=1103"],
-      ["Catalog_GetFamilyApplications", "GFNUM=1103&LANG=EN&GFSTYP=M&MAPP=ML"],
-      ["Catalog_GetRelatedTypeByFamily", "GFNUM=1103&Units=M&APNUM=111"],
-      ["Catalog_GetItemsParametersByFamily_Header", "GFNUM=1103&Units=M"],
-      ["Catalog_GetItemsParametersByFamily_Mobile", "GFNUM=1103&Units=M"],
+      ["Catalog_GetFamilyData", "Family=2102&Units=M&Language=EN"],
+      ["Catalog_GetBrandNamesByFamily", "Family=2102"],
+      ["Catalog_GetFamilyApplications", "GFNUM=2102&LANG=EN&GFSTYP=M&MAPP=ML"],
+      ["Catalog_GetRelatedTypeByFamily", "GFNUM=2102&Units=M&APNUM=101"],
+      ["Catalog_GetItemsParametersByFamily_Header", "GFNUM=2102&Units=M"],
+      ["Catalog_GetItemsParametersByFamily_Mobile", "GFNUM=2102&Units=M"],
     ]);
     expect(familyFields()).toEqual({
-      FamilyNumber: "1103",
+      FamilyNumber: "2102",
       FamilyData: [
         {
-          FamilyName: "Face mill arbors",
-          FamilyDescription: "Arbors for shell mills, with coolant <through>",
-          GFPIC: "1103",
-          GFDRW: "arbor_drw",
-          GFPICT: "Arbor",
-          GFDRWT: "Arbor with face key",
-          GFRMKI: "",
+          FamilyName: "KORA SNMX 1205",
+          FamilyDescription:
+            "Double-sided square inserts, eight cutting edges, for face milling of steel, cast iron and stainless steel.",
+          GFPIC: "2102",
+          GFDRW: "SNMX1205",
+          GFPICT: "SNMX 1205 insert",
+          GFDRWT: "Insert dimensions",
+          GFRMKI: "Tighten the screw to 3.5 Nm",
           GFMANM: "ML",
-          GFRTYP: "T",
-          GFINT: "   ",
-          GFINF: " ",
+          GFRTYP: "I",
+          GFINT: "",
+          GFINF: "",
           GFINFF: "",
         },
       ],
-      FamilyBrandsList: [],
-      FamilySubAppList: [],
-      FamilyRelationsListB: ["T"],
+      FamilyBrandsList: [{ GFCLN: "KORA", GFLLNA: "Kora" }],
+      FamilySubAppList: [
+        { APNUM: "101", mAppDesc: "Face Milling", APPIC: "ML_FACE", FASEQ: "2", MANUM: "ML" },
+      ],
+      FamilyRelationsListB: ["T", "S"],
       FamilyTableDataTitlesList: [
         "Designation",
-        "d1_x0020__x0028_mm_x0029_",
-        "L_x0020__x0028_mm_x0029_",
+        "l_x0020_(mm)",
+        "s_x0020_(mm)",
+        "r_x0020__x00B1_0.1_x0020_(mm)",
       ],
-      FamilyTableDataTitlesListNums: ["Designation", "P301", "P302"],
-      FamilyTableDataList: [
-        ["A22-BT40-60 ~ 5630101", "22", "60"],
-        ["A27-BT40-60 ~ 5630102", "27", "60"],
-      ],
+      FamilyTableDataTitlesListNums: ["Designation", "P11", "P12", "P13"],
+      FamilyTableDataList: [["SNMX 1205ANN-F45~5512051", "12.70", "5.56", "1.2"]],
     });
     expect(env.pageChanges.at(-1)).toBe("../ECatalog/ecat_FamilyPage slide");
-    expect(env.pages.activePageId).toBe("ecat_familypage");
+    expect([env.pages.activePageId, shell.AppLevel]).toEqual(["ecat_familypage", 2]);
   });
 
-  it("takes the brands, sub-applications and item values in the inch units", async () => {
-    const env = await openFamily("1101", { units: "I" });
+  it("asks in the inch units and takes the values they give", async () => {
+    const env = await openFamily("2101", { units: "I", stored: {} }, "DE");
     expect(env.requests().map(([, body]) => body)).toEqual([
-      "Family=1101&Units=I&Language=EN",
-      "Family=1101",
-      "GFNUM=1101&LANG=EN&GFSTYP=I&MAPP=",
-      "GFNUM=1101&Units=I&APNUM=",
-      "GFNUM=1101&Units=I",
-      "GFNUM=1101&Units=I",
+      "Family=2101&Units=I&Language=DE",
+      "Family=2101",
+      "GFNUM=2101&LANG=DE&GFSTYP=I&MAPP=",
+      "GFNUM=2101&Units=I&APNUM=",
+      "GFNUM=2101&Units=I",
+      "GFNUM=2101&Units=I",
     ]);
     const p = ecat();
-    expect([p.FamilyBrandsList.length, p.FamilySubAppList[0], p.FamilyRelationsListB]).toEqual([
-      5,
-      { APNUM: "111", mAppDesc: "Shouldering", APPIC: "111", FASEQ: "1", MANUM: "ML" },
-      ["I", "S", "A"],
+    expect([p.FamilySubAppList[0]?.mAppDesc, p.FamilyTableDataTitlesList?.[1]]).toEqual([
+      "Planfräsen",
+      "D_x0020_(in)",
     ]);
-    expect(p.FamilyTableDataTitlesList?.[1]).toBe("D_x0020__x0028_in_x0029_");
     expect(p.FamilyTableDataList[0]).toEqual([
-      "VSM90-D025-Z2 C25 ~ 5610101",
-      "0.984",
-      "2",
-      "0.394",
-      "0.984",
-      "1",
+      "KORA 45 D063-05-22~5210631",
+      "2.48",
+      "5",
+      "0.866",
+      "0.6",
     ]);
   });
 
   it("asks for the item table of an item's related family with the designation as passed", async () => {
     const env = await catalogueSuite();
-    ecat_GoToFamilyPage("1102", "", " VSM90-D080-Z6 ", 1);
+    ecat_GoToFamilyPage("3102", "", " BORIX S16R-PCLNR09 ", 1);
     await env.serve();
     expect(env.requests().at(-1)).toEqual([
       "Catalog_GetItemsParametersByFamilyFromRelated_Mobile",
-      "GFNUM=1102&Units=M&GIDESC=+VSM90-D080-Z6+",
+      "GFNUM=3102&Units=M&GIDESC=+BORIX+S16R-PCLNR09+",
     ]);
     expect(ecat().FamilyTableDataList.map((item) => item[0])).toEqual([
-      "SOMT 120412-HM ~ 5620111",
-      "SOMT 120408-F ~ 5620121",
+      "CNMG 120404-PF~5512011",
+      "CNMG 120408-PM~5512021",
     ]);
   });
 
   it.each([0, 1, 2, 3, 4, 5])(
     "stops at failed request %i: busy indicator off, one message, the record as it was",
     async (failing) => {
-      const env = await openFamily("1103", { userAgent: userAgents.iPhone });
+      const env = await openFamily("2121", { userAgent: userAgents.iPhone });
       const before = structuredClone(familyFields());
       const changes = env.pageChanges.length;
-      ecat_GoToFamilyPage("1101", "", "", 0);
+      ecat_GoToFamilyPage("2101", "", "", 0);
       for (let i = 0; i < failing; i++) await env.serve(1);
       await env.failNext();
       expect(methodsOf(env)).toHaveLength(6 + failing + 1);
@@ -154,7 +158,7 @@ describe("loading a family", () => {
 
   it("hides the Android busy message once the page is opened", async () => {
     const env = await catalogueSuite({ userAgent: userAgents.androidPhone });
-    ecat_GoToFamilyPage("1104", "", "", 1);
+    ecat_GoToFamilyPage("8101", "", "", 1);
     expect(busyShown(env)).toBe(true);
     await env.serve();
     expect([env.pages.activePageId, busyShown(env)]).toEqual(["ecat_familypage", false]);
@@ -162,21 +166,21 @@ describe("loading a family", () => {
 });
 
 describe("a related family opened from the relations view", () => {
-  async function relationsOf1101(): Promise<CatalogueSuite> {
-    const env = await openFamily("1101");
-    tap(relationButton("A"));
+  async function holdersOf3102(): Promise<CatalogueSuite> {
+    const env = await openFamily("3102");
+    tap(relationButton("H"));
     await env.serve();
     return env;
   }
 
   it("replaces the family shown in place: no page change, no history entry", async () => {
-    const env = await relationsOf1101();
+    const env = await holdersOf3102();
     const changes = env.pageChanges.length;
     const showings = env.pages.showings;
-    tap(tile("1103"));
+    tap(tile("3101"));
     await env.serve();
     expect([env.pageChanges.length, env.pages.showings]).toEqual([changes, showings]);
-    expect(ecat().FamilyNumber).toBe("1103");
+    expect(ecat().FamilyNumber).toBe("3101");
     expect(document.querySelectorAll("#ecat_familyTable tr")).toHaveLength(3);
     familyBack();
     await env.serve();
@@ -184,30 +188,30 @@ describe("a related family opened from the relations view", () => {
   });
 
   it("is dropped by Back while it loads: the record holds the family shown, whole", async () => {
-    const env = await relationsOf1101();
+    const env = await holdersOf3102();
     const shown = structuredClone(familyFields());
-    tap(tile("1103"));
+    tap(tile("3101"));
     await env.serve(2);
     familyBack();
     expect(familyFields()).toEqual(shown);
     expect(document.querySelector("#ecat_familyBlock .ecat_familyName")?.textContent).toBe(
-      "VSM90 square shoulder mill <90°> & face",
+      "CNMG 12 <80°>",
     );
     const sent = methodsOf(env).length;
     await env.serve();
     expect(methodsOf(env)).toHaveLength(sent);
     expect(familyFields()).toEqual(shown);
-    expect(document.querySelectorAll("#ecat_familyTable tr")).toHaveLength(7);
+    expect(document.querySelectorAll("#ecat_familyTable tr")).toHaveLength(4);
   });
 
   it("starts once for two taps on the same family; a tap on another takes its place", async () => {
-    const env = await relationsOf1101();
-    tap(tile("1103"));
-    tap(tile("1103"));
-    expect(env.pending()).toHaveLength(1);
+    const env = await holdersOf3102();
     tap(tile("3101"));
+    tap(tile("3101"));
+    expect(env.pending()).toHaveLength(1);
+    tap(tile("3201"));
     await env.serve();
-    expect(ecat().FamilyNumber).toBe("3101");
+    expect(ecat().FamilyNumber).toBe("3201");
   });
 });
 
@@ -215,40 +219,40 @@ describe("loading related families", () => {
   it.each([
     ["", "0"],
     ["  ", "0"],
-    ["111", "111"],
+    ["202", "202"],
   ])("sends sub-application %j as APNUM %s", async (apnum, sent) => {
-    const env = await openFamily("1101");
+    const env = await openFamily("2101");
     const before = env.requests().length;
-    ecat_GoToRelationsPage("1101", "I", apnum);
+    ecat_GoToRelationsPage("2101", "I", apnum);
     await env.serve();
     expect(env.requests().slice(before)).toEqual([
-      ["Catalog_GetRelatedByFamily", `GFNUM=1101&Units=M&Language=EN&Ltype=I&APNUM=${sent}`],
+      ["Catalog_GetRelatedByFamily", `GFNUM=2101&Units=M&Language=EN&Ltype=I&APNUM=${sent}`],
     ]);
     expect(ecat().FamilyRelationsList).toEqual([
       {
-        GTIHIF: "1102",
-        FamilyName: "SOMT 12 inserts",
-        FamilyDescription: "Double-sided inserts for the VSM90 <shoulder> mills",
+        GTIHIF: "2102",
+        FamilyName: "KORA SNMX 1205",
+        FamilyDescription: "Square double-sided inserts with 8 edges for KORA 45 face mills",
       },
     ]);
   });
 
   it("on failure keeps the family view and says so once", async () => {
-    const env = await openFamily("1101");
+    const env = await openFamily("2101");
     tap(relationButton("I"));
     await env.failNext();
-    expect(document.querySelectorAll("#ecat_familyTable tr")).toHaveLength(7);
+    expect(document.querySelectorAll("#ecat_familyTable tr")).toHaveLength(4);
     expect(window.alert).toHaveBeenCalledWith(
       "The related families could not be loaded. Please try again.",
     );
   });
 
   it("shows an empty grid under the title for a reply without rows", async () => {
-    const env = await openFamily("1101");
+    const env = await openFamily("2101");
     tap(relationButton("S"));
     await env.reply(rowsReply([]));
     expect(document.querySelector("#ecat_familyRelationTitle")?.textContent).toBe(
-      "Spare parts of: VSM90 square shoulder mill <90°> & face",
+      "Spare parts of: KORA 45",
     );
     expect(document.querySelectorAll("#ecat_familyRelations td")).toHaveLength(0);
   });

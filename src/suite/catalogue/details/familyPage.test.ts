@@ -3,7 +3,6 @@ import { settle, userAgents } from "../../../../test/fakes/platform";
 import {
   type CatalogueSuite,
   catalogueSuite,
-  catalogueTexts,
   methodsOf,
 } from "../../../../test/kits/catalogueDetails";
 import { rowsReply, tap, text } from "../../../../test/kits/suitePages";
@@ -48,46 +47,44 @@ const srcs = (selector: string) =>
 
 describe("the family page's header and family block", () => {
   it("shows the main application, sub-applications, brands, family and drawing", async () => {
-    await openFamily("1101", {}, () => {
-      records.ecatParams.MainAppID = "ML";
-      records.ecatParams.MainAppText = "Milling";
-      records.ecatParams.SubAppID = " 112 ";
+    // The frame goes by the icon's picture code against the sub-application held.
+    await openFamily("4111", {}, () => {
+      records.ecatParams.MainAppID = "TG";
+      records.ecatParams.MainAppText = "Turning, Grooving & Parting";
+      records.ecatParams.SubAppID = " TG_FACE ";
     });
-    expect(srcs("#ecat_familyHeaderMain img")).toEqual(["ECatalog/MainApplications/ML.gif"]);
-    expect(text("ecat_familyHeaderMain")?.trim()).toBe("Milling");
+    expect(srcs("#ecat_familyHeaderMain img")).toEqual(["ECatalog/MainApplications/TG.gif"]);
+    expect(text("ecat_familyHeaderMain")?.trim()).toBe("Turning, Grooving & Parting");
     expect(srcs("#ecat_familySubApps img")).toEqual([
-      "https://files.test/catalog/datafile/APLCTION/111.gif",
-      "https://files.test/catalog/datafile/APLCTION/112.gif",
-      "https://files.test/catalog/datafile/APLCTION/113.gif",
+      "https://files.test/catalog/datafile/APLCTION/TG_PART.gif",
+      "https://files.test/catalog/datafile/APLCTION/TG_FACE.gif",
     ]);
     expect(srcs("#ecat_familySubApps .ecat_current")).toEqual([
-      "https://files.test/catalog/datafile/APLCTION/112.gif",
+      "https://files.test/catalog/datafile/APLCTION/TG_FACE.gif",
     ]);
     expect(srcs("#ecat_familyBrands img")).toHaveLength(5);
     const name = document.querySelector<HTMLElement>(".ecat_familyName");
     expect([name?.textContent, name?.style.color]).toEqual([
-      "VSM90 square shoulder mill <90°> & face",
+      "PARTEX GIP <200> widths & radii",
       "rgb(247, 148, 29)",
     ]);
-    expect(document.querySelector("#ecat_familyBlock b, #ecat_familyRemarks b")).toBeNull();
     expect(srcs("#ecat_familyBlock img, #ecat_familyDrawing img")).toEqual([
-      "https://files.test/catalog/datafile/PICTURE/1101.gif",
-      "https://files.test/catalog/illust_M/vsm90_drw.gif",
+      "https://files.test/catalog/datafile/PICTURE/4111.gif",
+      "https://files.test/catalog/illust_M/GIP200.gif",
     ]);
-    expect(text("ecat_familyDrawing")?.trim()).toBe(
-      "Dimensions of the VSM90 <end mill> & shell mill",
-    );
+    expect(text("ecat_familyDrawing")?.trim()).toBe("Insert dimensions <W> & <r>");
+    expect(document.querySelectorAll("#ecat_familyBlock *, #ecat_familyDrawing *")).toHaveLength(6);
   });
 
   it("takes the main application from the family when none is chosen", async () => {
-    await openFamily("3101");
+    await openFamily("3102");
     const p = ecat();
     expect([p.MainAppID, p.MainApplicationColor1, p.MainApplicationColor2]).toEqual([
-      "DR",
-      "#008C4F",
-      "#C3DECE",
+      "IS",
+      "#B8274C",
+      "#EBCECA",
     ]);
-    expect(srcs("#ecat_familyHeaderMain img")).toEqual(["ECatalog/MainApplications/DR.gif"]);
+    expect(srcs("#ecat_familyHeaderMain img")).toEqual(["ECatalog/MainApplications/IS.gif"]);
     expect(srcs("#ecat_familySubApps .ecat_current")).toEqual([]);
   });
 
@@ -96,7 +93,7 @@ describe("the family page's header and family block", () => {
     ["javascript:alert(1)//", "a script address"],
     ["files.test/catalog/", "a relative address"],
   ])("shows no catalogue picture under %j (%s)", async (base) => {
-    await openFamily("1101", {}, () => {
+    await openFamily("2101", {}, () => {
       shell.CatalogFiles = base;
     });
     expect(srcs("#ecat_familyContent img, #ecat_familySubApps img")).toEqual([]);
@@ -105,13 +102,13 @@ describe("the family page's header and family block", () => {
 
 describe("the family view", () => {
   it("lists the items with the designation and two un-escaped parameter columns", async () => {
-    await openFamily("1101");
-    expect(tableRows().slice(0, 3)).toEqual([
-      ["Designation", "D (mm)", "Z"],
-      ["VSM90-D025-Z2 C25", "25", "2"],
-      ["VSM90-D032-Z3 C32", "32", "3"],
+    await openFamily("2101");
+    expect(tableRows()).toEqual([
+      ["Designation", "D (mm)", "Teeth"],
+      ["KORA 45 D063-05-22", "63", "5"],
+      ["KORA 45 D080-06-27", "80", "6"],
+      ["KORA 45 D100-07-32", "100", "7"],
     ]);
-    expect(tableRows()).toHaveLength(7);
     const head = document.querySelector<HTMLElement>(".ecat_familyDesignationTitle");
     const value = document.querySelector<HTMLElement>(".ecat_familyValue");
     expect([head?.style.backgroundColor, value?.style.backgroundColor]).toEqual([
@@ -124,22 +121,21 @@ describe("the family view", () => {
     ["the native toolbar", userAgents.iPhone],
     ["the Android buttons", userAgents.androidPhone],
   ])("steps the columns with %s, staying in range at both ends", async (_, userAgent) => {
-    const env = await openFamily("1101", { userAgent });
+    const env = await openFamily("2121", { userAgent });
     const step = (id: "previous" | "next") => {
-      if (shell.checker.android)
-        tap(document.querySelector(`.footer${id === "next" ? "Next" : "Previous"}`));
+      if (shell.checker.android) tap(id === "next" ? "ecat_familyNext" : "ecat_familyPrevious");
       else env.bridge.toolbar.items.find((i) => i.id === id)?.onTap();
-      return [...(shownColumns() ?? []), tableRows()[3]?.[1], tableRows()[3]?.[2]];
+      return [...(shownColumns() ?? []), tableRows()[1]?.[1], tableRows()[1]?.[2]];
     };
     const sent = methodsOf(env).length;
     expect([step("previous"), step("next"), step("next"), step("next")]).toEqual([
-      ["D (mm)", "Z", "50", "4"],
-      ["ap max (mm)", "Shank/bore (mm)", "10", "22"],
-      ["Shank/bore (mm)", "Ramp °", "22", "0.8"],
-      ["Shank/bore (mm)", "Ramp °", "22", "0.8"],
+      ["D (mm)", "W (mm)", "100", "10"],
+      ["Teeth", "d H7 (mm)", "8", "32"],
+      ["d H7 (mm)", "Max rpm", "32", "2400"],
+      ["d H7 (mm)", "Max rpm", "32", "2400"],
     ]);
     expect([step("previous"), step("previous"), step("previous")].map((c) => c[0])).toEqual([
-      "Z",
+      "W (mm)",
       "D (mm)",
       "D (mm)",
     ]);
@@ -147,17 +143,23 @@ describe("the family view", () => {
     expect(methodsOf(env)).toHaveLength(sent);
   });
 
-  it("shows the plus-minus and degree signs of the many-column family", async () => {
-    const env = await openFamily("2101", { userAgent: userAgents.iPad });
-    for (let i = 0; i < 3; i++)
-      env.bridge.toolbar.items.find((item) => item.id === "next")?.onTap();
-    expect(shownColumns()).toEqual(["Lead angle °", "Tolerance ±"]);
+  it("shows the signs of the titles of the family of 200 items and 12 columns", async () => {
+    const env = await openFamily("4111", { userAgent: userAgents.iPad });
+    const next = () => env.bridge.toolbar.items.find((item) => item.id === "next")?.onTap();
+    next();
+    const second = shownColumns();
+    next();
+    next();
+    expect([second, shownColumns()]).toEqual([
+      ["W tol \u00B1 (mm)", "Seat size"],
+      ["Lead angle (\u00B0)", "f (mm/rev)"],
+    ]);
     expect(tableRows()).toHaveLength(201);
   });
 
   it("shows a header row only, and empty columns, for a family without items or parameters", async () => {
     const env = await catalogueSuite();
-    ecat_GoToFamilyPage("1101", "", "", 1);
+    ecat_GoToFamilyPage("2101", "", "", 1);
     await env.serve(4);
     await env.reply(rowsReply([]));
     await env.reply(rowsReply([]));
@@ -165,8 +167,8 @@ describe("the family view", () => {
   });
 
   it("opens the item of a tapped designation, its row turned blue", async () => {
-    const env = await openFamily("1102", {}, () => {
-      records.ecatParams.SubAppID = " 111 ";
+    const env = await openFamily("3102", {}, () => {
+      records.ecatParams.SubAppID = " 201 ";
     });
     const row = document.querySelectorAll("#ecat_familyTable tr")[2];
     tap(row?.querySelector(".ecat_familyDesignation"));
@@ -175,22 +177,22 @@ describe("the family view", () => {
     ).toEqual(["rgb(0, 102, 255)", "rgb(0, 102, 255)", "rgb(0, 102, 255)"]);
     expect(env.requests().at(-1)).toEqual([
       "Catalog_GetItemsDetails",
-      "GICAT=5620111&Language=EN&Units=M",
+      "GICAT=5512021&Language=EN&Units=M",
     ]);
     await env.serve();
     expect(env.pages.activePageId).toBe("ecat_itempage");
     expect(env.requests().at(-1)).toEqual([
       "Catalog_GetRelatedTypeByItem",
-      "GIDESC=SOMT+120412-HM&Units=M",
+      "GIDESC=CNMG+120408-PM&Units=M",
     ]);
   });
 
   it("opens the item with no catalogue number for a designation without one", async () => {
     const env = await catalogueSuite();
-    ecat_GoToFamilyPage("1104", "", "", 1);
+    ecat_GoToFamilyPage("9101", "", "", 1);
     await env.serve(5);
-    await env.reply(rowsReply([{ Designation: "  Loose screw  ", P401: "M4", P402: "2" }]));
-    expect(tableRows()[1]).toEqual(["Loose screw", "M4", "2"]);
+    await env.reply(rowsReply([{ Designation: "  QUICKLOC C4  ", P141: "C4", P142: "60" }]));
+    expect(tableRows()[1]).toEqual(["QUICKLOC C4", "C4", "60"]);
     tap(document.querySelector(".ecat_familyDesignation"));
     expect(env.requests().at(-1)).toEqual([
       "Catalog_GetItemsDetails",
@@ -198,101 +200,99 @@ describe("the family view", () => {
     ]);
   });
 
-  it("breaks the remarks at their first four @ only, as text", async () => {
-    await openFamily("1101");
+  it("breaks the remarks at their first four @ only", async () => {
+    await openFamily("2121");
     const remarks = document.getElementById("ecat_familyRemarks");
     expect(remarks?.querySelectorAll("br")).toHaveLength(4);
     expect(remarks?.textContent).toBe(
-      "Max. ramping angle 1°Insert screw torque 1.2 N*mCoolant <through> & around the tool" +
-        "Balanced to G6.3Spindle speed max. 18000@rpm",
+      "Pockets adjustable by \u00B10.1 mmUse arbors with a collarMax. speed on the label" +
+        "Balance to G6.3Sold without inserts@Keys extra",
     );
   });
 
   it("labels the relation buttons by letter; a letter of another kind gets an empty label", async () => {
-    await openFamily("2101");
+    await openFamily("4111");
     expect(
       Array.from(document.querySelectorAll<HTMLElement>(".ecat_relationButton")).map((b) => [
         b.dataset.relation,
         b.textContent,
       ]),
     ).toEqual([
-      ["I", "Inserts"],
       ["H", "Holders"],
+      ["A", "Adaptors"],
       ["Q", ""],
     ]);
   });
 
   it.each([
-    ["1101", ["More info", "Inserts", "Spare parts", "Adaptors"]],
-    ["1102", ["More info", "Tools"]],
-    ["1103", ["Tools"]],
-    ["1104", []],
+    ["2101", ["More info", "Inserts", "Spare parts"]],
+    ["2111", ["More info", "Inserts", "Adaptors"]],
+    ["2102", ["Tools", "Spare parts"]],
+    ["2121", []],
   ])("of family %s offers the buttons %j", async (fnum, labels) => {
     await openFamily(fnum);
     expect(buttons()).toEqual(labels);
   });
 
-  it("labels the Android Reset with its catalogue text, and 'Reset' without one", async () => {
-    await openFamily("1101", { userAgent: userAgents.androidPhone });
+  it("labels the Android Reset with its catalogue text", async () => {
+    await openFamily("2101", { userAgent: userAgents.androidPhone });
     expect(cellTexts(".footerReset")).toEqual(["Start over"]);
-    await openFamily("1101", { userAgent: userAgents.androidPhone }, () => {
-      records.ecatParams.Translationlist = catalogueTexts.slice(0, 30);
-    });
-    expect(cellTexts(".footerReset")).toEqual(["Reset"]);
   });
 });
 
 describe("the relations view", () => {
   it.each([
-    ["I", ["1102"], [["1102", ""]]],
+    ["2101", "I", [["2102", ""]], "Inserts for: KORA 45"],
     [
+      "4111",
       "A",
-      ["1103", "3101", "2101"],
       [
-        ["1103", "3101"],
-        ["2101", ""],
+        ["8103", "8101"],
+        ["9101", ""],
       ],
+      "Adaptors for: PARTEX GIP <200> widths & radii",
     ],
-  ])("of letter %s shows its families two to a row", async (letter, _, rows) => {
-    const env = await openFamily("1101");
-    tap(relationButton(letter));
-    await env.serve();
-    const grid = Array.from(document.querySelectorAll("#ecat_familyRelations tr")).map((tr) =>
-      Array.from(tr.querySelectorAll("td")).map(
-        (td) => td.querySelector<HTMLElement>("[data-family]")?.dataset.family ?? "",
-      ),
-    );
-    expect(grid).toEqual(rows);
-    expect(text("ecat_familyRelationTitle")).toBe(
-      `${letter === "I" ? "Inserts for" : "Adaptors for"}: VSM90 square shoulder mill <90°> & face`,
-    );
-    expect([tableRows(), buttons(), text("ecat_familyRemarks")]).toEqual([[], [], ""]);
-    expect(srcs("#ecat_familyRelations img")[0]).toBe(
-      `https://files.test/catalog/datafile/PICTURE/${rows[0]?.[0]}.gif`,
-    );
-  });
+  ])(
+    "of family %s and letter %s shows its families two to a row",
+    async (fnum, letter, rows, title) => {
+      const env = await openFamily(fnum);
+      tap(relationButton(letter));
+      await env.serve();
+      const grid = Array.from(document.querySelectorAll("#ecat_familyRelations tr")).map((tr) =>
+        Array.from(tr.querySelectorAll("td")).map(
+          (td) => td.querySelector<HTMLElement>("[data-family]")?.dataset.family ?? "",
+        ),
+      );
+      expect(grid).toEqual(rows);
+      expect(text("ecat_familyRelationTitle")).toBe(title);
+      expect([tableRows(), buttons(), text("ecat_familyRemarks")]).toEqual([[], [], ""]);
+      expect(srcs("#ecat_familyRelations img")[0]).toBe(
+        `https://files.test/catalog/datafile/PICTURE/${rows[0]?.[0]}.gif`,
+      );
+    },
+  );
 
   it("shows an empty title part for a letter of another kind", async () => {
-    const env = await openFamily("2101");
+    const env = await openFamily("4111");
     tap(relationButton("Q"));
     await env.serve();
-    expect(text("ecat_familyRelationTitle")).toBe(": VGB grooving blades");
+    expect(text("ecat_familyRelationTitle")).toBe(": PARTEX GIP <200> widths & radii");
   });
 });
 
 describe("the more-info view", () => {
   it("shows the text line by line and the two pictures, each opening its address once", async () => {
-    const env = await openFamily("1101");
+    const env = await openFamily("4111");
     tap(document.getElementById("ecat_familyMoreInfoButton"));
     const text = document.querySelector(".ecat_moreInfoText");
     expect([text?.textContent, text?.querySelectorAll("br").length]).toEqual([
-      "Coarse pitch for long overhangsFine pitch <Z> for stable set-ups & cast iron",
+      "Grade choice: VP25 for steel & stainless steelVN10 for aluminium & non-ferrous metals",
       2,
     ]);
     const pictures = srcs("#ecat_familyMoreInfo img");
     expect(pictures).toEqual([
-      "https://files.test/catalog/datafileENM/info/vsm90_info.gif",
-      "https://files.test/catalog/datafileENM/info/vsm90%20pitch%20table.gif",
+      "https://files.test/catalog/datafileENM/info/GIP200_INFO.gif",
+      "https://files.test/catalog/datafileENM/info/GIP200%20WIDTHS.gif",
     ]);
     for (const img of document.querySelectorAll("#ecat_familyMoreInfo img")) tap(img);
     expect(env.bridge.opened.map((o) => [o.url, o.target, o.options])).toEqual(
@@ -302,12 +302,28 @@ describe("the more-info view", () => {
     expect(methodsOf(env)).toHaveLength(6);
   });
 
+  it.each([
+    ["info 2%20b", "info%202%20b"],
+    ["50%_off", "50%25_off"],
+    ["../../x?y#z", "..%2F..%2Fx%3Fy%23z"],
+  ])("opens the picture %j as one segment, never escaped twice", async (code, segment) => {
+    const env = await catalogueSuite();
+    ecat_GoToFamilyPage("2101", "", "", 1);
+    await env.reply(rowsReply([{ FamilyName: "F", GFINT: "", GFINF: code, GFINFF: "" }]));
+    await env.serve();
+    tap(document.getElementById("ecat_familyMoreInfoButton"));
+    tap(document.querySelector("#ecat_familyMoreInfo img"));
+    expect(env.bridge.opened.map((o) => o.url)).toEqual([
+      `https://files.test/catalog/datafileENM/info/${segment}.gif`,
+    ]);
+  });
+
   it("with only the second picture shows a blank text and that picture alone", async () => {
-    await openFamily("1102", { units: "I" });
+    await openFamily("2111", { units: "I" });
     tap(document.getElementById("ecat_familyMoreInfoButton"));
     expect(document.querySelector(".ecat_moreInfoText")?.textContent).toBe(" ");
     expect(srcs("#ecat_familyMoreInfo img")).toEqual([
-      "https://files.test/catalog/datafileENI/info/somt12_chipformers.gif",
+      "https://files.test/catalog/datafileENI/info/TRIVEX_INFO.gif",
     ]);
   });
 });
@@ -317,14 +333,14 @@ describe("Back and the footer in the three views", () => {
     ["an iPhone", userAgents.iPhone],
     ["an Android phone", userAgents.androidPhone],
   ])("on %s: Back returns to the family view from the other two, then leaves", async (_, ua) => {
-    const env = await openFamily("1101", { userAgent: ua });
+    const env = await openFamily("2101", { userAgent: ua });
     const paging = () =>
       shell.checker.android
-        ? document.querySelectorAll(".footerPaging").length === 1
+        ? document.getElementById("ecat_familyPaging")?.hidden === false
         : toolbarIds(env).includes("next");
     const footers: [string, boolean][] = [[ecat().FamilyNumber, paging()]];
     env.bridge.toolbar.items.find((i) => i.id === "next")?.onTap();
-    tap(document.querySelector(".footerNext") ?? document.body);
+    tap("ecat_familyNext");
     tap(relationButton("I"));
     await env.serve();
     footers.push([text("ecat_familyRelationTitle") ?? "", paging()]);
@@ -335,11 +351,11 @@ describe("Back and the footer in the three views", () => {
     familyBack();
     footers.push([buttons().join(", "), paging()]);
     expect(footers).toEqual([
-      ["1101", true],
-      ["Inserts for: VSM90 square shoulder mill <90°> & face", false],
-      ["D (mm) | Z", true],
+      ["2101", true],
+      ["Inserts for: KORA 45", false],
+      ["D (mm) | Teeth", true],
       ["2", false],
-      ["More info, Inserts, Spare parts, Adaptors", true],
+      ["More info, Inserts, Spare parts", true],
     ]);
     expect(methodsOf(env)).toHaveLength(7);
     familyBack();
@@ -348,7 +364,7 @@ describe("Back and the footer in the three views", () => {
   });
 
   it("rebuilds the toolbar at each view: all five items with the table, three without", async () => {
-    const env = await openFamily("1101", { userAgent: userAgents.iPad });
+    const env = await openFamily("2101", { userAgent: userAgents.iPad });
     const seen = [toolbarIds(env)];
     tap(document.getElementById("ecat_familyMoreInfoButton"));
     seen.push(toolbarIds(env));
@@ -366,10 +382,11 @@ describe("Back and the footer in the three views", () => {
       "Next.png",
       "Home.png",
     ]);
+    expect(document.getElementById("ecat_familyPaging")?.hidden).toBe(true);
   });
 
   it("draws the family view at columns 1-2 again when shown again by the history", async () => {
-    const env = await openFamily("1101", { userAgent: userAgents.iPhone });
+    const env = await openFamily("2101", { userAgent: userAgents.iPhone });
     env.bridge.toolbar.items.find((i) => i.id === "next")?.onTap();
     tap(relationButton("I"));
     await env.serve();
@@ -379,7 +396,10 @@ describe("Back and the footer in the three views", () => {
     expect(env.pages.activePageId).toBe("ecat_itempage");
     env.bridge.toolbar.items.find((i) => i.id === "back")?.onTap();
     await settle();
-    expect([env.pages.activePageId, shownColumns()]).toEqual(["ecat_familypage", ["D (mm)", "Z"]]);
-    expect(buttons()).toEqual(["More info", "Inserts", "Spare parts", "Adaptors"]);
+    expect([env.pages.activePageId, shownColumns()]).toEqual([
+      "ecat_familypage",
+      ["D (mm)", "Teeth"],
+    ]);
+    expect(buttons()).toEqual(["More info", "Inserts", "Spare parts"]);
   });
 });

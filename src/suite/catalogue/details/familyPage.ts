@@ -3,7 +3,7 @@
 
 import { html, nothing } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
-import { footerTemplate, makeFontLarger, setupFooter } from "../../pageKit";
+import { byId, footerTemplate, makeFontLarger, setupFooter } from "../../pageKit";
 import {
   backFromSelect,
   hideLoadingProgress,
@@ -11,8 +11,9 @@ import {
   OpenLinkInBrowser,
   showLoadingProgress,
 } from "../../shell/helpers";
+import { shell } from "../../shell/state";
 import { ecat_Reset } from "../entry";
-import { catalogueText, ecat_MainApplicationColors } from "./browsing";
+import { catalogueText, ecat_MainApplicationColors, mainApplicationIcon } from "./browsing";
 import { ecat_GoToRelationsPage, endFamilyLoads } from "./familyLoad";
 import {
   ecat_initFamilyTableData,
@@ -20,7 +21,7 @@ import {
   nextColumns,
   previousColumns,
 } from "./familyTable";
-import { catalogPicture, mainApplicationIcon, pictureFolders } from "./pictures";
+import { catalogPicture, pictureFolders } from "./pictures";
 import { ecat } from "./record";
 import {
   fill,
@@ -31,7 +32,6 @@ import {
   relationButtonLabel,
   relationTitle,
   scrollToTop,
-  setResetLabel,
 } from "./sections";
 import { isBlank, remarkLines } from "./texts";
 
@@ -46,15 +46,19 @@ let ecat_familyPageDisplayedFlag: FamilyView = "Family";
 const familyRow = () => ecat().FamilyData[0] ?? {};
 const field = (name: string) => familyRow()[name] ?? "";
 
-/** The footer of a view: the column steps only with the item table. */
+/**
+ * The footer of a view; the column steps show only with the item table: on Android as the page's
+ * own pair of buttons, elsewhere in the native toolbar, rebuilt at each view.
+ */
 function familyFooter(paging: boolean): void {
-  setupFooter(footerId, {
-    back: familyBack,
-    reset: ecat_Reset,
-    ...(paging ? { previous: previousColumns, next: nextColumns } : {}),
-    home: () => home(2),
-  });
-  setResetLabel(footerId);
+  const actions = { back: familyBack, reset: ecat_Reset, home: () => home(2) };
+  setupFooter(
+    footerId,
+    { ...actions, resetLabel: catalogueText("resetButton") },
+    paging ? { ...actions, previous: previousColumns, next: nextColumns } : actions,
+  );
+  const pair = byId("ecat_familyPaging");
+  if (pair) pair.hidden = !(paging && shell.checker.android);
 }
 
 export function ecat_fillFamilySubApplications(): void {
@@ -106,7 +110,7 @@ export function ecat_fillFamilyRelationButtons(): void {
     html`${
       hasMoreInfo()
         ? html`<button type="button" class="ecat_button" id="ecat_familyMoreInfoButton"
-            @click=${ecat_familyShowMoreInfo}>${catalogueText("moreInfo")}</button>`
+            @click=${ecat_familyShowMoreInfo}>${catalogueText("moreInfoButton")}</button>`
         : nothing
     }${p.FamilyRelationsListB.map((letter) => {
       const rel = letter.trim();
@@ -161,7 +165,6 @@ export function ecat_initializeFamilyHeader(flg: number, rel: string): void {
   const p = ecat();
   fill("ecat_familyRelationTitle", nothing);
   fill("ecat_familyRelations", nothing);
-  setResetLabel(footerId);
   if (p.MainAppID === "") p.MainAppID = field("GFMANM").trim();
   ecat_MainApplicationColors(p.MainAppID);
   fill("ecat_familyHeaderMain", mainApplicationHeader(mainApplicationIcon(p.MainAppID)));
@@ -212,6 +215,10 @@ export const familyPage: PageDefinition = {
       <div id="ecat_familyRelations"></div>
       <div id="ecat_familyButtons" class="ecat_buttons"></div>
       <div id="ecat_familyMoreInfo"></div>
+    </div>
+    <div id="ecat_familyPaging" class="ecat_paging" hidden>
+      <button type="button" class="ecat_pagingStep" id="ecat_familyPrevious" @click=${previousColumns}>&lt;</button>
+      <button type="button" class="ecat_pagingStep" id="ecat_familyNext" @click=${nextColumns}>&gt;</button>
     </div>
     ${footerTemplate(footerId)}`,
   script: () => {

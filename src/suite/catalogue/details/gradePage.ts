@@ -3,17 +3,14 @@
 
 import { html, nothing } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
-import { footerTemplate, makeFontLarger, setupFooter } from "../../pageKit";
-import { back, home } from "../../shell/helpers";
+import { footerTemplate, makeFontLarger } from "../../pageKit";
 import { shell } from "../../shell/state";
 import type { CatalogueRow } from "../../state/ecatParams";
-import { ecat_Reset } from "../entry";
-import { catalogueText } from "./browsing";
+import { catalogueText, setupInnerFooter } from "./browsing";
 import { ecat } from "./record";
-import { fill, setResetLabel } from "./sections";
+import { fill } from "./sections";
 
 export const gradePageId = "ecat_gradepage";
-const footerId = "ecat_gradeFooter";
 
 /** The shell's colour of an ISO material group; none for a letter outside the six. */
 function groupColour(iso: string): string | undefined {
@@ -88,8 +85,7 @@ function drawSpeeds(): void {
 }
 
 export function ecat_initializeGradePage(): void {
-  setResetLabel(footerId);
-  fill("ecat_gradeTitle", html`${catalogueText("grade")}: ${ecat().SelectedGrade}`);
+  fill("ecat_gradeTitle", html`${catalogueText("gradeHeading")}: ${ecat().SelectedGrade}`);
   drawProperties();
   drawSpeeds();
 }
@@ -105,9 +101,9 @@ export const gradePage: PageDefinition = {
       <table id="ecat_gradeProperties" class="ecat_gradeProperties"></table>
       <div id="ecat_gradeSpeeds"></div>
     </div>
-    ${footerTemplate(footerId)}`,
-  script: () => {
-    setupFooter(footerId, { back, reset: ecat_Reset, home: () => home(2) });
+    ${footerTemplate()}`,
+  script: (page) => {
+    setupInnerFooter(page);
     ecat_initializeGradePage();
     makeFontLarger(gradePageId);
   },

@@ -3,15 +3,18 @@
 
 import { html, nothing, type TemplateResult } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
-import { footerTemplate, makeFontLarger, setupFooter } from "../../pageKit";
-import { back, home } from "../../shell/helpers";
+import { footerTemplate, makeFontLarger } from "../../pageKit";
 import type { CatalogueRow } from "../../state/ecatParams";
-import { ecat_Reset } from "../entry";
-import { catalogueText, ecat_MainApplicationColors } from "./browsing";
+import {
+  catalogueText,
+  ecat_MainApplicationColors,
+  mainApplicationIcon,
+  setupInnerFooter,
+} from "./browsing";
 import { ecat_GoToFamilyPage } from "./familyLoad";
 import { ecat_GoToGradePage } from "./gradeLoad";
 import { ecat_GoToRelationsItemPage, itemRelatedFamilies } from "./itemLoad";
-import { catalogPicture, mainApplicationIcon, pictureFolders } from "./pictures";
+import { catalogPicture, pictureFolders } from "./pictures";
 import { ecat } from "./record";
 import {
   fill,
@@ -22,12 +25,10 @@ import {
   relationButtonLabel,
   relationTitle,
   scrollToTop,
-  setResetLabel,
 } from "./sections";
 import { isBlank, remarkLines } from "./texts";
 
 export const itemPageId = "ecat_itempage";
-const footerId = "ecat_itemFooter";
 
 const variant0 = (): CatalogueRow => ecat().ItemData[0] ?? {};
 const first = (name: string) => variant0()[name] ?? "";
@@ -40,9 +41,9 @@ const titleRow = (cells: TemplateResult) =>
 export function ecat_fillItemTableData(): void {
   fill(
     "ecat_itemParameters",
-    html`<div class="ecat_packaging">${catalogueText("packaging")} : ${first("IPACK")}</div>
+    html`<div class="ecat_packaging">${catalogueText("packagingLabel")} : ${first("IPACK")}</div>
       <table class="ecat_itemTable"><tbody>
-        ${titleRow(html`<td colspan="2" class="ecat_titleCell">${catalogueText("parameters")}</td><td colspan="2"></td>`)}
+        ${titleRow(html`<td colspan="2" class="ecat_titleCell">${catalogueText("parametersHeading")}</td><td colspan="2"></td>`)}
         ${ecat().ItemDataList.map(
           (row, i) => html`<tr style="background-color: ${ground(i)}">
             <td class="ecat_paramName">${(row.GIPRGP ?? "").split("~")[0]}</td>
@@ -62,9 +63,9 @@ export function ecat_fillItemGradesData(itemDsco: string): void {
   fill(
     "ecat_itemGrades",
     html`<table class="ecat_itemTable ecat_gradeTable"><tbody>
-      ${titleRow(html`<td class="ecat_titleCell ecat_w30">${catalogueText("gradeVariantNumber")}</td>
-        <td class="ecat_titleCell ecat_w20">${anyGrade ? catalogueText("grade") : ""}</td>
-        <td class="ecat_titleCell ecat_w50">${anyRemark ? catalogueText("gradeVariantRemark") : ""}</td>`)}
+      ${titleRow(html`<td class="ecat_titleCell ecat_w30">${catalogueText("variantNumberHeading")}</td>
+        <td class="ecat_titleCell ecat_w20">${anyGrade ? catalogueText("gradeHeading") : ""}</td>
+        <td class="ecat_titleCell ecat_w50">${anyRemark ? catalogueText("remarkHeading") : ""}</td>`)}
       ${variants.map((v, i) => {
         const grade = (v.GIIC ?? "").trim();
         return html`<tr style="background-color: ${ground(i)}">
@@ -89,7 +90,7 @@ export function ecat_fillItemSPData(): void {
     parts.length === 0
       ? nothing
       : html`<table class="ecat_itemTable"><tbody>
-          ${titleRow(html`<td class="ecat_titleCell ecat_w25">${catalogueText("spareParts")}</td><td class="ecat_w20"></td><td class="ecat_w55"></td>`)}
+          ${titleRow(html`<td class="ecat_titleCell ecat_w25">${catalogueText("sparePartsHeading")}</td><td class="ecat_w20"></td><td class="ecat_w55"></td>`)}
           ${parts.map(
             (part, i) => html`<tr style="background-color: ${ground(i)}">
               <td class="ecat_sparePartPicture">${picture(catalogPicture(pictureFolders.sparePart, part.GSPIC ?? ""), "ecat_sparePart")}</td>
@@ -128,7 +129,6 @@ export function ecat_fillItemRelationsTable(rel: string): void {
 
 function drawItemHeader(): void {
   const p = ecat();
-  setResetLabel(footerId);
   p.MainAppID = first("GFMANM");
   ecat_MainApplicationColors(p.MainAppID);
   const c1 = p.MainApplicationColor1;
@@ -138,7 +138,7 @@ function drawItemHeader(): void {
     "ecat_itemBlock",
     html`<div class="ecat_itemText">
         <div class="ecat_itemName" style="color: ${c1}">${first("GIDSCO")}</div>
-        <div class="ecat_small ecat_familyLink" id="ecat_itemFamilyLink" @click=${openFamily}><b>${catalogueText("familyOfItem")}: ${first("GFNAMO")}</b></div>
+        <div class="ecat_small ecat_familyLink" id="ecat_itemFamilyLink" @click=${openFamily}><b>${catalogueText("familyLabel")}: ${first("GFNAMO")}</b></div>
         <div class="ecat_small">${first("GFDSCO")}</div>
       </div>
       ${picture(catalogPicture(pictureFolders.family, first("GFPIC")), "ecat_framed ecat_itemPicture", c1)}`,
@@ -185,9 +185,9 @@ export const itemPage: PageDefinition = {
       <div id="ecat_itemRelations"></div>
       <div id="ecat_itemButtons" class="ecat_buttons"></div>
     </div>
-    ${footerTemplate(footerId)}`,
-  script: () => {
-    setupFooter(footerId, { back, reset: ecat_Reset, home: () => home(2) });
+    ${footerTemplate()}`,
+  script: (page) => {
+    setupInnerFooter(page);
     ecat_initializeItemHeader(0, "");
     makeFontLarger(itemPageId);
   },

@@ -2,9 +2,10 @@
 
 import { platform } from "../../platform";
 import { hideLoadingProgress, makeFontLarger } from "../../shell/helpers";
+import { openCataloguePage } from "./browsing";
 
 export function openPage(page: string): void {
-  void platform().pages.changePage(page, { transition: "slide" });
+  openCataloguePage(page);
   hideLoadingProgress();
 }
 

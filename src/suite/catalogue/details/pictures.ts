@@ -1,10 +1,8 @@
 // Addresses of the catalogue's pictures: the file base from the start, the folder of the kind,
 // the code from the reply as one path segment, ".gif"; only http(s) addresses are used.
 
-import { platform } from "../../platform";
 import { encodeLink } from "../../shell/helpers";
 import { shell } from "../../shell/state";
-import { isMainApplicationCode } from "./browsing";
 
 /** Encodes a code as one segment; escapes it already holds are kept, never encoded twice. */
 function segment(code: string): string {
@@ -27,10 +25,3 @@ export const pictureFolders = {
   moreInfo: () => `datafileEN${units()}/info/`,
   sparePart: "datafile/Accesory/",
 } as const;
-
-/** The icon of a main application, shipped in the catalogue's folder; none for an unknown code. */
-export function mainApplicationIcon(code: string): string | undefined {
-  return isMainApplicationCode(code)
-    ? platform().pages.resolvePath(`MainApplications/${code}.gif`)
-    : undefined;
-}

@@ -1,23 +1,11 @@
-// The catalogue record as these pages use it, with the three fields only the catalogue adds, and
-// how a load's replies land in it.
+// How the family, item and grade loads read their replies and land them in the catalogue record.
 
 import type { Reply } from "../../services/call";
 import { fieldText } from "../../services/communication";
 import type { CatalogueRow, EcatParams } from "../../state/ecatParams";
 import { records } from "../../state/records";
 
-export interface DetailFields {
-  /** Column titles of the family table: "Designation", then one per parameter. */
-  FamilyTableDataTitlesList?: string[];
-  /** The reply element of each column: "Designation", then "P" and the parameter's number. */
-  FamilyTableDataTitlesListNums?: string[];
-  /** Cutting speeds of the grade shown, by material. */
-  GradeVcMaterialsList?: CatalogueRow[];
-}
-
-export type DetailRecord = EcatParams & DetailFields;
-
-export function ecat(): DetailRecord {
+export function ecat(): EcatParams {
   return records.ecatParams;
 }
 
@@ -36,9 +24,9 @@ export function readColumn(reply: Reply, field: string): string[] {
  * load that fails or is left half way never leaves the record holding two families or items.
  */
 export function landing(): {
-  readonly load: Partial<DetailRecord>;
+  readonly load: Partial<EcatParams>;
   readonly land: () => void;
 } {
-  const load: Partial<DetailRecord> = {};
+  const load: Partial<EcatParams> = {};
   return { load, land: () => Object.assign(records.ecatParams, load) };
 }

@@ -6,7 +6,7 @@ import { byId } from "../../pageKit";
 import { showLoadingProgress } from "../../shell/helpers";
 import type { CatalogueRow } from "../../state/ecatParams";
 import { records } from "../../state/records";
-import { type CatalogueTextName, catalogueText } from "./browsing";
+import { type CatalogueText, catalogueText } from "./browsing";
 import { ecat_GoToFamilyPage } from "./familyLoad";
 import { catalogPicture, pictureFolders } from "./pictures";
 
@@ -41,13 +41,13 @@ export function mainApplicationHeader(icon: string | undefined): TemplateResult 
 
 /** The texts of the five relation letters: the button's and the relations view's title. */
 const relationTexts: Readonly<
-  Record<string, { readonly button: CatalogueTextName; readonly title: CatalogueTextName }>
+  Record<string, { readonly button: CatalogueText; readonly title: CatalogueText }>
 > = {
-  H: { button: "relationH", title: "relationTitleH" },
-  I: { button: "relationI", title: "relationTitleI" },
-  T: { button: "relationT", title: "relationTitleT" },
-  A: { button: "relationA", title: "relationTitleA" },
-  S: { button: "relationS", title: "relationTitleS" },
+  H: { button: "relationButtonH", title: "relationTitleH" },
+  I: { button: "relationButtonI", title: "relationTitleI" },
+  T: { button: "relationButtonT", title: "relationTitleT" },
+  A: { button: "relationButtonA", title: "relationTitleA" },
+  S: { button: "relationButtonS", title: "relationTitleS" },
 };
 
 const relationOf = (letter: string) =>
@@ -92,12 +92,6 @@ export function relatedFamiliesGrid(
     rows.push(html`<tr>${tile(families[i])}${tile(families[i + 1])}</tr>`);
   }
   return html`<table class="ecat_tiles"><tbody>${rows}</tbody></table>`;
-}
-
-/** The Android footer's Reset button takes its catalogue text once the page is drawn. */
-export function setResetLabel(footerId: string): void {
-  const button = byId(footerId)?.querySelector(".footerReset");
-  if (button) button.textContent = catalogueText("reset") || "Reset";
 }
 
 /** The page content back at its top, and the window at `windowOffset` from the top. */
