@@ -96,5 +96,11 @@ try {
   server.kill();
 }
 
+// The catalogue's family page: drawn from its last reply, and a step of its columns.
+spawnSync("node", [join(root, "scripts", "bench-catalogue-details.mjs")], {
+  cwd: root,
+  stdio: "inherit",
+});
+
 // A calculation and a linked-field update, timed over many runs.
 spawnSync("node", [join(root, "scripts", "bench-calc.mjs")], { cwd: root, stdio: "inherit" });
