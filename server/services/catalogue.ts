@@ -2,6 +2,7 @@ import links from "../data/links.json";
 import type { Service } from "../forms";
 import { dataSetReply } from "../xml";
 import { browsingMethods } from "./catalogue/methods";
+import { catalogueDetailMethods } from "./catalogueDetails";
 
 export const catalogueService: Service = {
   GetExternalLinksForMobileApp: {
@@ -18,4 +19,5 @@ export const catalogueService: Service = {
       ),
   },
   ...browsingMethods,
+  ...catalogueDetailMethods,
 };
