@@ -1,8 +1,8 @@
 import links from "../data/links.json";
 import type { Service } from "../forms";
 import { dataSetReply } from "../xml";
+import { catalogueDetailMethods } from "./catalogue/details";
 import { browsingMethods } from "./catalogue/methods";
-import { catalogueDetailMethods } from "./catalogueDetails";
 
 export const catalogueService: Service = {
   GetExternalLinksForMobileApp: {

@@ -2,7 +2,7 @@
 // not ship it): a family of 200 items and 12 parameters from its last reply to drawn, and a Next
 // step of its columns. The replies are the sample service's own, answered at once.
 
-import { catalogueDetailMethods } from "../../server/services/catalogueDetails";
+import { catalogueDetailMethods } from "../../server/services/catalogue/details";
 import { installBrowserBridge } from "../../src/platform/bridge";
 import { createPageFramework } from "../../src/platform/pages";
 import { familyPage } from "../../src/suite/catalogue/details/familyPage";

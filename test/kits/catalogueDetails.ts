@@ -2,14 +2,12 @@
 // the catalogue texts in place, the requests read back as method and body, and answers from the
 // sample service's own methods.
 
-import { catalogueDetailMethods } from "../../server/services/catalogueDetails";
+import { catalogueService } from "../../server/services/catalogue";
 import { shell } from "../../src/suite/shell/state";
 import { records } from "../../src/suite/state/records";
 import { settle } from "../fakes/platform";
-import { type SuiteOptions, suite } from "./suitePages";
-
-export const catalogueBase = "https://svc.test/wsVarnelcat/service.asmx/";
-export const catalogFiles = "https://files.test/catalog/";
+import { catalogFiles } from "./catalogue";
+import { catalogueBase, type Suite, type SuiteOptions, suite } from "./suitePages";
 
 /** Catalogue texts by place; the places these pages read hold names that tell them apart. */
 export const catalogueTexts: readonly string[] = Array.from({ length: 44 }, (_, i) => {
@@ -37,6 +35,29 @@ export const catalogueTexts: readonly string[] = Array.from({ length: 44 }, (_, 
   return named[i] ?? `unused ${i}`;
 });
 
+/** The catalogue requests a suite posted so far, answered or not. */
+const catalogueRequests = (env: Suite) =>
+  env.network.sent.filter((r) => r.method === "POST" && r.url.startsWith(catalogueBase));
+
+/** The catalogue requests still waiting for their answer, oldest first. */
+export const pendingRequests = (env: Suite) =>
+  catalogueRequests(env).filter((r) => r.xhr.readyState !== 4);
+
+/**
+ * Answers `count` open catalogue requests from the sample service, or, without a count, all and
+ * the ones they lead to.
+ */
+export async function serveFromSample(env: Suite, count?: number): Promise<void> {
+  await settle();
+  for (let n = 0; n < (count ?? 100); n++) {
+    const next = pendingRequests(env)[0];
+    if (!next) return;
+    next.xhr.respond(200, sampleReply(next.url.slice(catalogueBase.length), next.body ?? ""));
+    await settle();
+  }
+  if (count === undefined) throw new Error("the requests did not come to an end");
+}
+
 export interface CatalogueSuiteOptions extends SuiteOptions {
   readonly units?: "M" | "I";
   readonly texts?: readonly string[];
@@ -50,23 +71,11 @@ export async function catalogueSuite(options: CatalogueSuiteOptions = {}) {
   shell.webServicesCat = catalogueBase;
   shell.CatalogFiles = catalogFiles;
   records.ecatParams.Translationlist = [...(options.texts ?? catalogueTexts)];
-  const catalogueRequests = () =>
-    env.network.sent.filter((r) => r.method === "POST" && r.url.startsWith(catalogueBase));
   /** The catalogue requests posted so far, as method and body. */
   const requests = () =>
-    catalogueRequests().map((r) => [r.url.slice(catalogueBase.length), r.body ?? ""] as const);
-  const pending = () => catalogueRequests().filter((r) => r.xhr.readyState !== 4);
-  /** Answers `count` open requests, or all and the ones they lead to, from the sample service. */
-  const serve = async (count?: number) => {
-    await settle();
-    for (let n = 0; n < (count ?? 100); n++) {
-      const next = pending()[0];
-      if (!next) return;
-      next.xhr.respond(200, sampleReply(next.url.slice(catalogueBase.length), next.body ?? ""));
-      await settle();
-    }
-    if (count === undefined) throw new Error("the requests did not come to an end");
-  };
+    catalogueRequests(env).map((r) => [r.url.slice(catalogueBase.length), r.body ?? ""] as const);
+  const pending = () => pendingRequests(env);
+  const serve = (count?: number) => serveFromSample(env, count);
   /** Answers the next open request with `text`, or fails it with `status`. */
   const reply = async (text: string) => {
     pending()[0]?.xhr.respond(200, text);
@@ -83,9 +92,11 @@ export type CatalogueSuite = Awaited<ReturnType<typeof catalogueSuite>>;
 
 /** The sample service's answer to a method and its form body. */
 export function sampleReply(method: string, body: string): string {
-  const m = Object.hasOwn(catalogueDetailMethods, method) ? catalogueDetailMethods[method] : null;
+  const m = Object.hasOwn(catalogueService, method) ? catalogueService[method] : null;
   if (!m) throw new Error(`the sample service has no ${method}`);
-  return m.reply(Object.fromEntries(new URLSearchParams(body)));
+  const reply = m.reply(Object.fromEntries(new URLSearchParams(body)));
+  if (typeof reply !== "string") throw new Error(`${method} answers later`);
+  return reply;
 }
 
 export const methodsOf = (env: CatalogueSuite) => env.requests().map(([method]) => method);

@@ -1,136 +1,26 @@
-import additionsFile from "../data/catalogueDetails/additions.json";
-import applicationsFile from "../data/catalogueDetails/range-applications.json";
-import familiesFile from "../data/catalogueDetails/range-families.json";
-import gradesFile from "../data/catalogueDetails/range-grades.json";
-import itemsFile from "../data/catalogueDetails/range-items.json";
-import sparePartsFile from "../data/catalogueDetails/range-spareParts.json";
-import type { Params, Service } from "../forms";
-import { dataSetReply, type Row } from "../xml";
+// The catalogue service's family, item and grade methods on the sample range. Values are kept
+// in millimetres and given in inches for the inch units.
 
-// The catalogue service's family, item and grade methods, on the sample range of the browsing
-// pages (the range files) and a few additions of these pages' own: a family of 200 items and 12
-// parameters, a relation of a kind the app does not know, a grade with speeds in every ISO group.
-// Values are kept in millimetres and given in inches for the inch units.
+import type { Params, Service } from "../../forms";
+import { dataSetReply, type Row } from "../../xml";
+import {
+  type Family,
+  familyOf as familyNumbered,
+  grades,
+  type Item,
+  inLanguage,
+  items,
+  spareParts,
+  subApplications,
+} from "./range";
 
-type Texts = Readonly<Record<string, string>>;
-
-interface Family {
-  readonly GFNUM: string;
-  readonly FamilyName: string;
-  readonly GFDSCO: string;
-  readonly FamilyDescription: string;
-  readonly GFPIC: string;
-  readonly GFDRW: string;
-  readonly GFPICT: string;
-  readonly GFDRWT: string;
-  readonly GFRMKI: string;
-  readonly GFMANM: string;
-  readonly GFRTYP: string;
-  readonly GFINT: string;
-  readonly GFINF: string;
-  readonly GFINFF: string;
-  readonly FASEQ1: string;
-  readonly applications: readonly string[];
-  readonly brands: readonly { readonly GFCLN: string; readonly GFLLNA: string }[];
-  readonly relations: Readonly<Record<string, readonly string[]>>;
-  readonly parameters: readonly { readonly GPNUM: string; readonly GIPRGP: string }[];
-}
-
-interface Item {
-  readonly ItemName: string;
-  readonly GFNUM: string;
-  readonly IPACK: string;
-  readonly variants: readonly {
-    readonly GICAT: string;
-    readonly GIIC: string;
-    readonly ItemRemark: string;
-  }[];
-  /** Values by the family's parameter numbers. */
-  readonly parameters: Readonly<Record<string, string>>;
-  readonly spareParts: readonly string[];
-  readonly relations: Readonly<Record<string, readonly string[]>>;
-}
-
-interface Grade {
-  readonly Grade: string;
-  readonly properties: readonly { readonly Property: string; readonly Value: string }[];
-  readonly cuttingSpeeds: readonly {
-    readonly ISO: string;
-    readonly GVFNUM: string;
-    readonly GWFDicDSC: string;
-    readonly GWFDicCND: string;
-    /** By units, "M" and "I". */
-    readonly VC: Texts;
-  }[];
-}
-
-interface SubApplication {
-  readonly APNUM: string;
-  readonly MANUM: string;
-  readonly APPIC: string;
-  readonly names: Texts;
-}
-
-const { generatedItems: series } = additionsFile;
-
-/** The many-item family's items, made by rule: one size each, every value following from it. */
-function seriesItems(): Item[] {
-  const edges = ["F", "M", "R", "S", "A", "X", "Y", "Z", "K", "L"];
-  return Array.from({ length: series.count }, (_, i) => {
-    const width = 1.5 + (i % 21) * 0.25;
-    const radius = [0.1, 0.2, 0.4, 0.8][i % 4] ?? 0.1;
-    const w = width.toFixed(2);
-    const values = [
-      w,
-      radius.toFixed(2),
-      "0.02",
-      String(Math.ceil(width)),
-      String(16 + (i % 5) * 4),
-      String(40 + (i % 5) * 20),
-      String((i % 3) * 4),
-      `${(0.03 * width).toFixed(2)}-${(0.06 * width).toFixed(2)}`,
-      i % 2 === 0 ? "R" : "L",
-      i % 3 === 0 ? "Sharp" : "Honed",
-      edges[Math.floor(i / 21)] ?? "F",
-      (2.1 + width * 0.4).toFixed(1),
-    ];
-    const first = series.firstGICAT + i * series.grades.length;
-    return {
-      ItemName: `${series.prefix} ${w}-${radius.toFixed(2)} ${edges[Math.floor(i / 21)] ?? "F"}`,
-      GFNUM: series.GFNUM,
-      IPACK: "10",
-      variants: series.grades.map((grade, k) => ({
-        GICAT: String(first + k),
-        GIIC: grade,
-        ItemRemark: k === 0 ? "" : "Non-ferrous@Polished rake",
-      })),
-      parameters: Object.fromEntries(
-        (familyOf(series.GFNUM)?.parameters ?? []).map((p, k) => [p.GPNUM, values[k] ?? ""]),
-      ),
-      spareParts: [],
-      relations: series.relations,
-    };
-  });
-}
-
-const families: readonly Family[] = [...familiesFile, ...additionsFile.families];
-const grades: readonly Grade[] = [...gradesFile, ...additionsFile.grades];
-const subApplications: readonly SubApplication[] = applicationsFile;
-let allItems: readonly Item[] | undefined;
-const items = () => {
-  allItems ??= [...itemsFile, ...seriesItems()];
-  return allItems;
-};
-
-function familyOf(number: string | undefined): Family | undefined {
-  return families.find((f) => f.GFNUM === number?.trim());
-}
+const familyOf = (number: string | undefined) => familyNumbered(number?.trim() ?? "");
 
 const itemByNumber = (number: string | undefined) =>
-  items().find((item) => item.variants.some((v) => v.GICAT === number?.trim()));
+  items.find((item) => item.variants.some((v) => v.GICAT === number?.trim()));
 const itemByDesignation = (designation: string | undefined) =>
-  items().find((item) => item.ItemName === designation?.trim());
-const itemsOf = (family: Family) => items().filter((item) => item.GFNUM === family.GFNUM);
+  items.find((item) => item.ItemName === designation?.trim());
+const itemsOf = (family: Family) => items.filter((item) => item.GFNUM === family.GFNUM);
 
 const inch = (units: string | undefined) => units?.trim() === "I";
 
@@ -221,9 +111,14 @@ export const catalogueDetailMethods: Service<string> = {
         (f?.applications ?? []).flatMap((number) => {
           const a = subApplications.find((s) => s.APNUM === number);
           if (!a) return [];
-          const name = (p.LANG && a.names[p.LANG]) || a.names.EN || "";
           return [
-            { APNUM: a.APNUM, mAppDesc: name, APPIC: a.APPIC, FASEQ: f?.FASEQ1, MANUM: a.MANUM },
+            {
+              APNUM: a.APNUM,
+              mAppDesc: inLanguage(a.names, p.LANG),
+              APPIC: a.APPIC,
+              FASEQ: f?.FASEQ1,
+              MANUM: a.MANUM,
+            },
           ];
         }),
       );
@@ -318,7 +213,7 @@ export const catalogueDetailMethods: Service<string> = {
     reply: (p) =>
       dataSetReply(
         (itemByNumber(p.GICAT)?.spareParts ?? []).flatMap((number) => {
-          const part = sparePartsFile.find((s) => s.GSCAT === number);
+          const part = spareParts.find((s) => s.GSCAT === number);
           return part ? [{ GSCAT: part.GSCAT, GSDSC: part.GSDSC, GSPIC: part.GSPIC }] : [];
         }),
       ),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { catalogueDetailMethods } from "./catalogueDetails";
+import { catalogueDetailMethods } from "./details";
 
 /** A method's reply rows as records of their fields' texts. */
 function rows(method: string, params: Record<string, string>): Record<string, string>[] {
