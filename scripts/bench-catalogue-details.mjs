@@ -21,14 +21,15 @@ const bundle = await build({
   write: false,
   logLevel: "warning",
 });
-const styles = ["platform.css", "suite.css", "catalogueDetails.css"]
+const styles = ["platform.css", "suite.css", "catalogue.css", "catalogueDetails.css"]
   .map((name) => readFileSync(join(root, "public", "css", name), "utf8"))
   .join("\n");
 const documentText = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>${styles}</style></head><body></body></html>`;
-// The smallest picture: every catalogue picture of the page loads as one.
+// The smallest pictures: every picture of the page loads as one of them.
 const gif = Buffer.from("R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7", "base64");
+const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
 
 const executablePath = ensureChromium();
 if (!executablePath) throw new Error("No Chromium found (set CHROMIUM_PATH)");
@@ -39,6 +40,7 @@ try {
     const path = new URL(route.request().url()).pathname;
     if (path === "/") return route.fulfill({ contentType: "text/html", body: documentText });
     if (path.endsWith(".gif")) return route.fulfill({ contentType: "image/gif", body: gif });
+    if (path.endsWith(".svg")) return route.fulfill({ contentType: "image/svg+xml", body: svg });
     return route.fulfill({ status: 404, body: "" });
   });
   const page = await context.newPage();

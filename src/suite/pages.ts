@@ -1,7 +1,6 @@
 import type { PageDefinition } from "../platform/pages/types";
 import { advisorPages } from "./advisor/pages";
 import { cataloguePages } from "./catalogue";
-import { catalogueDetailPages } from "./catalogue/details";
 import { converterPages } from "./converters";
 import { mvPage } from "./movies/mvPage";
 import { productIdPages } from "./productId";
@@ -15,5 +14,4 @@ export const suitePages: readonly PageDefinition[] = [
   ...productIdPages,
   ...cataloguePages,
   ...advisorPages,
-  ...catalogueDetailPages,
 ];

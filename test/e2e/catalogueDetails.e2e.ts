@@ -1,46 +1,32 @@
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { build } from "esbuild";
-import { isAndroid, tapBack } from "./kit";
+import { isAndroid, menuItem, tapBack } from "./kit";
 
-// The catalogue's family, item and grade pages against the sample service: a family opened from
-// the suite menu, its columns, a relation, an item, a grade and back to the family. The suite is
-// the one that ships, with one way in added for the test (catalogueDetailsEntry.ts).
+// The catalogue's family, item and grade pages against the sample service, reached as a user
+// does: a family search from the catalogue's home, its columns, a relation, an item, a grade and
+// back to the family.
 
-let suiteWithEntry = "";
-// The smallest picture, for the catalogue's picture files, which lie outside this server.
-const gif = Buffer.from("R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7", "base64");
-
-test.beforeAll(async () => {
-  const bundle = await build({
-    entryPoints: [join(fileURLToPath(new URL(".", import.meta.url)), "catalogueDetailsEntry.ts")],
-    bundle: true,
-    format: "iife",
-    target: "es2020",
-    write: false,
-    logLevel: "warning",
-  });
-  suiteWithEntry = bundle.outputFiles[0]?.text ?? "";
-});
-
-async function openFamily(page: Page, fnum: string): Promise<void> {
-  await page.route("**/suite.js", (route) =>
-    route.fulfill({ contentType: "text/javascript", body: suiteWithEntry }),
-  );
-  await page
-    .context()
-    .route("https://files.lumet.example/**", (route) =>
-      route.fulfill({ contentType: "image/gif", body: gif }),
-    );
+async function openCatalogue(page: Page): Promise<void> {
   await page.goto("/index.html");
   await page.locator("#lblmainEnter").click();
   await expect(page.locator("#menupage")).toBeVisible();
-  await page.evaluate(
-    (n) => (window as { lumetTestOpenFamily?: (f: string) => void }).lumetTestOpenFamily?.(n),
-    fnum,
-  );
+  await menuItem(page, 2).click();
+  await expect(page.locator("#ecat_indexpage")).toBeVisible();
+}
+
+/** Searches families for `text` and opens the tile of the family named `name`. */
+async function openFamily(page: Page, text: string, name: string): Promise<void> {
+  await page.locator("#ecat_searchText").fill(text);
+  await page.locator("#ecat_kindFamily").check();
+  await page.locator("#ecat_searchButton").click();
+  await expect(page.locator("#ecat_searchlistpage")).toBeVisible();
+  await page
+    .locator("#ecat_familyResults .ecat_tile", {
+      has: page.locator(".ecat_familyName", { hasText: name }),
+    })
+    .locator(".ecat_caption")
+    .click();
   await expect(page.locator("#ecat_familypage")).toBeVisible();
+  await expect(page.locator("#ecat_familyBlock .ecat_familyName")).toHaveText(name);
 }
 
 async function step(page: Page, id: "next" | "previous"): Promise<void> {
@@ -52,11 +38,11 @@ async function step(page: Page, id: "next" | "previous"): Promise<void> {
 const titles = (page: Page) => page.locator("#ecat_familyTable th.ecat_familyTitle");
 
 test.describe("the catalogue's family, item and grade pages", () => {
-  test("a family, its columns and a relation, an item, a grade, and back to the family", async ({
+  test("a searched family, its columns and a relation, an item, a grade, and back to the family", async ({
     page,
   }) => {
-    await openFamily(page, "3102");
-    await expect(page.locator("#ecat_familyBlock .ecat_familyName")).toHaveText("CNMG 12 <80°>");
+    await openCatalogue(page);
+    await openFamily(page, "CNMG", "CNMG 12 <80°>");
     await expect(page.locator("#ecat_familyTable tr")).toHaveCount(4);
     await expect(titles(page)).toHaveText(["l (mm)", "s (mm)"]);
     await step(page, "next");
@@ -80,6 +66,10 @@ test.describe("the catalogue's family, item and grade pages", () => {
     await page.locator(".ecat_familyDesignation", { hasText: "CNMG 120404-PF" }).click();
     await expect(page.locator("#ecat_itempage")).toBeVisible();
     await expect(page.locator("#ecat_itemBlock .ecat_itemName")).toHaveText("CNMG 120404-PF");
+    await expect(page.locator("#ecat_itemHeaderMain img")).toHaveAttribute(
+      "src",
+      "ECatalog/MainApplications/IS.svg",
+    );
     await expect(page.locator("#ecat_itemParameters .ecat_packaging")).toHaveText(
       "Packing unit : 10",
     );
@@ -108,31 +98,32 @@ test.describe("the catalogue's family, item and grade pages", () => {
     await expect(page.locator("#ecat_familypage")).toBeVisible();
     await expect(titles(page)).toHaveText(["l (mm)", "s (mm)"]);
     await tapBack(page);
-    await expect(page.locator("#menupage")).toBeVisible();
+    await expect(page.locator("#ecat_searchlistpage")).toBeVisible();
   });
 
-  test("a related family in place, its more information, and the family of 200 items", async ({
+  test("a related family in place, and the searched family of 200 items with its more information", async ({
     page,
     context,
   }) => {
-    await openFamily(page, "2101");
+    await openCatalogue(page);
+    await openFamily(page, "KORA", "KORA 45");
     await page.locator("#ecat_familyButtons button", { hasText: "Inserts" }).click();
     await page.locator("#ecat_familyRelations .ecat_tileText").first().click();
     await expect(page.locator("#ecat_familyBlock .ecat_familyName")).toHaveText("KORA SNMX 1205");
     await expect(page.locator("#ecat_familyTable tr")).toHaveCount(2);
 
     await tapBack(page);
-    await expect(page.locator("#menupage")).toBeVisible();
-    await page.evaluate(() =>
-      (window as { lumetTestOpenFamily?: (f: string) => void }).lumetTestOpenFamily?.("4111"),
-    );
+    await expect(page.locator("#ecat_searchlistpage")).toBeVisible();
+    await tapBack(page);
+    await expect(page.locator("#ecat_indexpage")).toBeVisible();
+    await openFamily(page, "GIP <200>", "PARTEX GIP <200> widths & radii");
     await expect(page.locator("#ecat_familyTable tr")).toHaveCount(201);
     await page.locator("#ecat_familyMoreInfoButton").click();
     await expect(page.locator("#ecat_familyTable tr")).toHaveCount(0);
     const popup = context.waitForEvent("page");
     await page.locator("#ecat_familyMoreInfo img").nth(1).click();
     expect((await popup).url()).toBe(
-      "https://files.lumet.example/catalog/datafileENM/info/GIP200%20WIDTHS.gif",
+      `${new URL(page.url()).origin}/catalogfiles/datafileENM/info/GIP200%20WIDTHS.gif`,
     );
     await tapBack(page);
     await expect(page.locator("#ecat_familyTable tr")).toHaveCount(201);

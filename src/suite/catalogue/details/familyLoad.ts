@@ -5,9 +5,11 @@ import { runChain, startTask, step } from "../../services/chain";
 import { fieldText } from "../../services/communication";
 import { loadFailed, showLoadingProgress } from "../../shell/helpers";
 import { shell } from "../../shell/state";
+import { pagePrefix } from "../paths";
+import { readColumn, readRows } from "../rows";
 import { ecat_initializeFamilyHeader, familyPageId } from "./familyPage";
 import { drawHereOrOpen } from "./opening";
-import { ecat, landing, readColumn, readRows } from "./record";
+import { ecat, landing } from "./record";
 import { isBlank } from "./texts";
 
 const familyFields = [
@@ -60,7 +62,7 @@ export function ecat_GoToFamilyPage(
         method: "Catalog_GetFamilyData",
         values: () => ({ Family: fnum, Units: units(), Language: shell.selectedLang }),
         take: (reply) => {
-          load.FamilyData = readRows(reply, familyFields);
+          load.FamilyData = readRows(reply.rows, familyFields);
         },
         failed,
       }),
@@ -68,7 +70,7 @@ export function ecat_GoToFamilyPage(
         method: "Catalog_GetBrandNamesByFamily",
         values: () => ({ Family: fnum }),
         take: (reply) => {
-          load.FamilyBrandsList = readRows(reply, ["GFCLN", "GFLLNA"]);
+          load.FamilyBrandsList = readRows(reply.rows, ["GFCLN", "GFLLNA"]);
         },
         failed,
       }),
@@ -81,7 +83,13 @@ export function ecat_GoToFamilyPage(
           MAPP: ecat().MainAppID,
         }),
         take: (reply) => {
-          load.FamilySubAppList = readRows(reply, ["APNUM", "mAppDesc", "APPIC", "FASEQ", "MANUM"]);
+          load.FamilySubAppList = readRows(reply.rows, [
+            "APNUM",
+            "mAppDesc",
+            "APPIC",
+            "FASEQ",
+            "MANUM",
+          ]);
         },
         failed,
       }),
@@ -89,7 +97,7 @@ export function ecat_GoToFamilyPage(
         method: "Catalog_GetRelatedTypeByFamily",
         values: () => ({ GFNUM: fnum, Units: units(), APNUM: ecat().SubAppID }),
         take: (reply) => {
-          load.FamilyRelationsListB = readColumn(reply, "GFRTYP");
+          load.FamilyRelationsListB = readColumn(reply.rows, "GFRTYP");
         },
         failed,
       }),
@@ -97,10 +105,10 @@ export function ecat_GoToFamilyPage(
         method: "Catalog_GetItemsParametersByFamily_Header",
         values: () => ({ GFNUM: fnum, Units: units() }),
         take: (reply) => {
-          load.FamilyTableDataTitlesList = ["Designation", ...readColumn(reply, "GIPRGP")];
+          load.FamilyTableDataTitlesList = ["Designation", ...readColumn(reply.rows, "GIPRGP")];
           load.FamilyTableDataTitlesListNums = [
             "Designation",
-            ...readColumn(reply, "GPNUM").map((n) => `P${n}`),
+            ...readColumn(reply.rows, "GPNUM").map((n) => `P${n}`),
           ];
           load.FamilyTableDataList = [];
         },
@@ -122,8 +130,7 @@ export function ecat_GoToFamilyPage(
     ],
     () => {
       land();
-      const prefix = FOut === 1 ? "../ECatalog/" : "";
-      drawHereOrOpen(familyPageId, `${prefix}ecat_FamilyPage`, () =>
+      drawHereOrOpen(familyPageId, `${pagePrefix("family", FOut)}ecat_FamilyPage`, () =>
         ecat_initializeFamilyHeader(0, ""),
       );
     },
@@ -147,7 +154,11 @@ export function ecat_GoToRelationsPage(fnum: string, rel: string, apnum: string)
           APNUM: isBlank(apnum) ? "0" : apnum,
         }),
         take: (reply) => {
-          load.FamilyRelationsList = readRows(reply, ["GTIHIF", "FamilyName", "FamilyDescription"]);
+          load.FamilyRelationsList = readRows(reply.rows, [
+            "GTIHIF",
+            "FamilyName",
+            "FamilyDescription",
+          ]);
         },
         failed: loadFailed("The related families"),
       }),

@@ -53,7 +53,7 @@ describe("the family page's header and family block", () => {
       records.ecatParams.MainAppText = "Turning, Grooving & Parting";
       records.ecatParams.SubAppID = " TG_FACE ";
     });
-    expect(srcs("#ecat_familyHeaderMain img")).toEqual(["ECatalog/MainApplications/TG.gif"]);
+    expect(srcs("#ecat_familyHeaderMain img")).toEqual(["ECatalog/MainApplications/TG.svg"]);
     expect(text("ecat_familyHeaderMain")?.trim()).toBe("Turning, Grooving & Parting");
     expect(srcs("#ecat_familySubApps img")).toEqual([
       "https://files.test/catalog/datafile/APLCTION/TG_PART.gif",
@@ -84,7 +84,7 @@ describe("the family page's header and family block", () => {
       "#B8274C",
       "#EBCECA",
     ]);
-    expect(srcs("#ecat_familyHeaderMain img")).toEqual(["ECatalog/MainApplications/IS.gif"]);
+    expect(srcs("#ecat_familyHeaderMain img")).toEqual(["ECatalog/MainApplications/IS.svg"]);
     expect(srcs("#ecat_familySubApps .ecat_current")).toEqual([]);
   });
 

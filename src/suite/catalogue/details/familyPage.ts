@@ -12,8 +12,10 @@ import {
   showLoadingProgress,
 } from "../../shell/helpers";
 import { shell } from "../../shell/state";
+import { ecat_MainApplicationColors } from "../colours";
 import { ecat_Reset } from "../entry";
-import { catalogueText, ecat_MainApplicationColors, mainApplicationIcon } from "./browsing";
+import { catalogPicture, mainApplicationIcon, pictureFolders } from "../paths";
+import { catalogueText } from "../texts";
 import { ecat_GoToRelationsPage, endFamilyLoads } from "./familyLoad";
 import {
   ecat_initFamilyTableData,
@@ -21,7 +23,6 @@ import {
   nextColumns,
   previousColumns,
 } from "./familyTable";
-import { catalogPicture, pictureFolders } from "./pictures";
 import { ecat } from "./record";
 import {
   fill,

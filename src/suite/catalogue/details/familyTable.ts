@@ -3,6 +3,7 @@
 // row, so it is built with the DOM and its cells kept.
 
 import { byId } from "../../pageKit";
+import { tappedRow } from "../view";
 import { ecat_GoToItemPage } from "./itemLoad";
 import { ecat } from "./record";
 import { unescapeTitle } from "./texts";
@@ -14,8 +15,6 @@ interface ShownTable {
 }
 
 let shown: ShownTable | undefined;
-
-const tapped = "#0066FF";
 
 function cell(row: HTMLElement, className: string, text = "", tag: "td" | "th" = "td") {
   const el = document.createElement(tag);
@@ -52,7 +51,7 @@ export function ecat_initFamilyTableData(): void {
     const pair = [cell(row, "ecat_familyValue"), cell(row, "ecat_familyValue")] as const;
     for (const el of pair) el.style.backgroundColor = p.MainApplicationColor2;
     name.addEventListener("click", () => {
-      for (const el of [name, ...pair]) el.style.backgroundColor = tapped;
+      for (const el of [name, ...pair]) el.style.backgroundColor = tappedRow;
       ecat_GoToItemPage(designation, p.SubAppID.trim(), 0, number);
     });
     body.append(row);

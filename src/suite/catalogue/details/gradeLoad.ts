@@ -3,8 +3,9 @@
 import { runChain, step } from "../../services/chain";
 import { loadFailed, showLoadingProgress } from "../../shell/helpers";
 import { shell } from "../../shell/state";
+import { readRows } from "../rows";
 import { openPage } from "./opening";
-import { landing, readRows } from "./record";
+import { landing } from "./record";
 
 /** Loads `grade`, for the item of `itemNumber` and `designation` when given, and opens its page. */
 export function ecat_GoToGradePage(grade: string, itemNumber = "", designation = ""): void {
@@ -20,7 +21,7 @@ export function ecat_GoToGradePage(grade: string, itemNumber = "", designation =
         method: "Catalog_GetGrade",
         values: () => ({ Grade: grade, Language: shell.selectedLang }),
         take: (reply) => {
-          load.GradeDataList = readRows(reply, ["Property", "Value"]);
+          load.GradeDataList = readRows(reply.rows, ["Property", "Value"]);
         },
         failed,
       }),
@@ -34,7 +35,7 @@ export function ecat_GoToGradePage(grade: string, itemNumber = "", designation =
           Lang: shell.selectedLang,
         }),
         take: (reply) => {
-          load.GradeVcMaterialsList = readRows(reply, [
+          load.GradeVcMaterialsList = readRows(reply.rows, [
             "ISO",
             "GVFNUM",
             "GWFDicDSC",

@@ -6,7 +6,8 @@ import type { PageDefinition } from "../../../platform/pages/types";
 import { footerTemplate, makeFontLarger } from "../../pageKit";
 import { shell } from "../../shell/state";
 import type { CatalogueRow } from "../../state/ecatParams";
-import { catalogueText, setupInnerFooter } from "./browsing";
+import { catalogueText } from "../texts";
+import { rowGround, setupInnerFooter } from "../view";
 import { ecat } from "./record";
 import { fill } from "./sections";
 
@@ -37,9 +38,8 @@ function drawProperties(): void {
       return [];
     }
     // The ground follows the row's place in the reply, description rows counted.
-    const ground = i % 2 === 0 ? p.Line1 : p.Line2;
     return [
-      html`<tr style="background-color: ${ground}"><td class="ecat_property">${row.Property ?? ""}</td><td>${row.Value ?? ""}</td></tr>`,
+      html`<tr style="background-color: ${rowGround(i)}"><td class="ecat_property">${row.Property ?? ""}</td><td>${row.Value ?? ""}</td></tr>`,
     ];
   });
   fill("ecat_gradeDescription", html`${description}`);

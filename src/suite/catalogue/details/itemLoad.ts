@@ -5,9 +5,11 @@ import { fieldText } from "../../services/communication";
 import { hideLoadingProgress, loadFailed, showLoadingProgress } from "../../shell/helpers";
 import { shell } from "../../shell/state";
 import type { CatalogueRow } from "../../state/ecatParams";
+import { pagePrefix } from "../paths";
+import { readColumn, readRows } from "../rows";
 import { ecat_initializeItemHeader, itemPageId } from "./itemPage";
 import { drawHereOrOpen, openPage } from "./opening";
-import { landing, readColumn, readRows } from "./record";
+import { landing } from "./record";
 import { isBlank } from "./texts";
 
 /** A grade variant's field and the reply element of the details reply that fills it. */
@@ -30,11 +32,6 @@ const variantFields: readonly (readonly [field: string, element: string])[] = [
 
 /** The families of the relation shown last: drawn from the reply, never kept in the record. */
 export let itemRelatedFamilies: readonly CatalogueRow[] = [];
-
-/** Where the item page is opened from: 2 the suite's own folder, 1 another application's. */
-function itemPagePrefix(FOut: number): string {
-  return FOut === 2 ? "ECatalog/" : FOut === 1 ? "../ECatalog/" : "";
-}
 
 /** Loads the item of catalogue number `itemNum` and opens the item page. */
 export function ecat_GoToItemPage(
@@ -65,7 +62,7 @@ export function ecat_GoToItemPage(
         method: "Catalog_GetItemsParametersByItem_Mobile",
         values: () => ({ GICAT: itemNum, Units: units(), Language: shell.selectedLang }),
         take: (reply) => {
-          load.ItemDataList = readRows(reply, ["GIPRGP", "VAl", "GIPRRM", "GFIREM"]);
+          load.ItemDataList = readRows(reply.rows, ["GIPRGP", "VAl", "GIPRRM", "GFIREM"]);
         },
         failed,
       }),
@@ -73,7 +70,7 @@ export function ecat_GoToItemPage(
         method: "Catalog_GetSparePartsItems",
         values: () => ({ GICAT: itemNum, Units: units() }),
         take: (reply) => {
-          load.ItemsSparePartsList = readRows(reply, ["GSCAT", "GSDSC", "GSPIC"]);
+          load.ItemsSparePartsList = readRows(reply.rows, ["GSCAT", "GSDSC", "GSPIC"]);
         },
         failed,
       }),
@@ -81,14 +78,14 @@ export function ecat_GoToItemPage(
         method: "Catalog_GetRelatedTypeByItem",
         values: () => ({ GIDESC: designation, Units: units() }),
         take: (reply) => {
-          load.ItemRelationsList = readColumn(reply, "GFRTYP");
+          load.ItemRelationsList = readColumn(reply.rows, "GFRTYP");
         },
         failed,
       }),
     ],
     () => {
       land();
-      openPage(`${itemPagePrefix(FOut)}ecat_ItemPage`);
+      openPage(`${pagePrefix("item", FOut)}ecat_ItemPage`);
     },
     { key: `ecat_item ${itemNum}` },
   );
@@ -109,7 +106,7 @@ export function ecat_GoToRelationsItemPage(designation: string, rel: string, apn
           APNUM: isBlank(apnum) ? "0" : apnum,
         }),
         take: (reply) => {
-          itemRelatedFamilies = readRows(reply, ["GFNUM", "FamilyName", "FamilyDescription"]);
+          itemRelatedFamilies = readRows(reply.rows, ["GFNUM", "FamilyName", "FamilyDescription"]);
         },
         failed: loadFailed("The related families"),
       }),

@@ -5,16 +5,13 @@ import { html, nothing, type TemplateResult } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
 import { footerTemplate, makeFontLarger } from "../../pageKit";
 import type { CatalogueRow } from "../../state/ecatParams";
-import {
-  catalogueText,
-  ecat_MainApplicationColors,
-  mainApplicationIcon,
-  setupInnerFooter,
-} from "./browsing";
+import { ecat_MainApplicationColors } from "../colours";
+import { catalogPicture, mainApplicationIcon, pictureFolders } from "../paths";
+import { catalogueText } from "../texts";
+import { rowGround, setupInnerFooter } from "../view";
 import { ecat_GoToFamilyPage } from "./familyLoad";
 import { ecat_GoToGradePage } from "./gradeLoad";
 import { ecat_GoToRelationsItemPage, itemRelatedFamilies } from "./itemLoad";
-import { catalogPicture, pictureFolders } from "./pictures";
 import { ecat } from "./record";
 import {
   fill,
@@ -33,8 +30,6 @@ export const itemPageId = "ecat_itempage";
 const variant0 = (): CatalogueRow => ecat().ItemData[0] ?? {};
 const first = (name: string) => variant0()[name] ?? "";
 
-/** Row grounds alternate within a table, counted from 0 without its title row. */
-const ground = (i: number) => (i % 2 === 0 ? ecat().Line1 : ecat().Line2);
 const titleRow = (cells: TemplateResult) =>
   html`<tr class="ecat_titleRow" style="background-color: ${ecat().MainApplicationColor1}">${cells}</tr>`;
 
@@ -45,7 +40,7 @@ export function ecat_fillItemTableData(): void {
       <table class="ecat_itemTable"><tbody>
         ${titleRow(html`<td colspan="2" class="ecat_titleCell">${catalogueText("parametersHeading")}</td><td colspan="2"></td>`)}
         ${ecat().ItemDataList.map(
-          (row, i) => html`<tr style="background-color: ${ground(i)}">
+          (row, i) => html`<tr style="background-color: ${rowGround(i)}">
             <td class="ecat_paramName">${(row.GIPRGP ?? "").split("~")[0]}</td>
             <td class="ecat_small ecat_paramRemark">${row.GFIREM ?? ""}</td>
             <td class="ecat_paramValue">${row.VAl ?? ""}</td>
@@ -68,7 +63,7 @@ export function ecat_fillItemGradesData(itemDsco: string): void {
         <td class="ecat_titleCell ecat_w50">${anyRemark ? catalogueText("remarkHeading") : ""}</td>`)}
       ${variants.map((v, i) => {
         const grade = (v.GIIC ?? "").trim();
-        return html`<tr style="background-color: ${ground(i)}">
+        return html`<tr style="background-color: ${rowGround(i)}">
           <td class="ecat_variantNumber">${v.GICAT ?? ""}</td>
           <td>${
             grade === ""
@@ -92,7 +87,7 @@ export function ecat_fillItemSPData(): void {
       : html`<table class="ecat_itemTable"><tbody>
           ${titleRow(html`<td class="ecat_titleCell ecat_w25">${catalogueText("sparePartsHeading")}</td><td class="ecat_w20"></td><td class="ecat_w55"></td>`)}
           ${parts.map(
-            (part, i) => html`<tr style="background-color: ${ground(i)}">
+            (part, i) => html`<tr style="background-color: ${rowGround(i)}">
               <td class="ecat_sparePartPicture">${picture(catalogPicture(pictureFolders.sparePart, part.GSPIC ?? ""), "ecat_sparePart")}</td>
               <td>${part.GSCAT ?? ""}</td>
               <td>${part.GSDSC ?? ""}</td>

@@ -2,7 +2,7 @@
 
 import { platform } from "../../platform";
 import { hideLoadingProgress, makeFontLarger } from "../../shell/helpers";
-import { openCataloguePage } from "./browsing";
+import { openCataloguePage } from "../paths";
 
 export function openPage(page: string): void {
   openCataloguePage(page);
