@@ -16,7 +16,7 @@ export function fill(id: string, content: TemplateResult | typeof nothing): void
   if (el) render(content, el);
 }
 
-/** A picture, framed in `frame` when given; nothing without an address. */
+/** A picture, its address set as a property, framed in `frame` when given; none without one. */
 export function picture(
   address: string | undefined,
   className: string,
@@ -24,7 +24,7 @@ export function picture(
   onTap?: () => void,
 ): TemplateResult | typeof nothing {
   if (!address) return nothing;
-  return html`<img class=${className} src=${address} alt="" style=${frame ? `border-color: ${frame}` : nothing}
+  return html`<img class=${className} .src=${address} alt="" style=${frame ? `border-color: ${frame}` : nothing}
     @click=${onTap ?? nothing} />`;
 }
 
