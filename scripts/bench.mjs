@@ -170,6 +170,12 @@ try {
   rmSync(served, { recursive: true, force: true });
 }
 
+// The catalogue's family page: drawn from its last reply, and a step of its columns.
+spawnSync("node", [join(root, "scripts", "bench-catalogue-details.mjs")], {
+  cwd: root,
+  stdio: "inherit",
+});
+
 // A calculation and a linked-field update, timed over many runs.
 spawnSync("node", [join(root, "scripts", "bench-calc.mjs")], { cwd: root, stdio: "inherit" });
 spawnSync("node", [join(root, "scripts", "bench-catalogue.mjs")], { cwd: root, stdio: "inherit" });

@@ -1,6 +1,7 @@
 import links from "../data/links.json";
 import type { Service } from "../forms";
 import { dataSetReply } from "../xml";
+import { catalogueDetailMethods } from "./catalogue/details";
 import { browsingMethods } from "./catalogue/methods";
 
 export const catalogueService: Service = {
@@ -18,4 +19,5 @@ export const catalogueService: Service = {
       ),
   },
   ...browsingMethods,
+  ...catalogueDetailMethods,
 };

@@ -16,6 +16,8 @@ interface FooterCase {
   readonly offline?: boolean;
   readonly android: readonly Way[];
   readonly native: readonly Way[];
+  /** The toolbar's items, where it holds more than the buttons tried here (Reset, column steps). */
+  readonly toolbar?: readonly (readonly [id: string, label: string])[];
 }
 
 const toMainPage: Way[] = [
@@ -112,7 +114,17 @@ const footers: Readonly<Record<string, FooterCase>> = {
   "ECatalog/ecat_Applications": cataloguePage(),
   "ECatalog/ecat_Products": cataloguePage(),
   "ECatalog/ecat_SearchList": cataloguePage(),
-  "ECatalog/ecat_FamilyPage": cataloguePage(),
+  // The family page's column steps stand in the native toolbar between Reset and Home.
+  "ECatalog/ecat_FamilyPage": {
+    ...cataloguePage(),
+    toolbar: [
+      ["back", "Back"],
+      ["reset", "Reset"],
+      ["previous", "Previous"],
+      ["next", "Next"],
+      ["home", "Home"],
+    ],
+  },
   "ECatalog/ecat_ItemPage": cataloguePage(),
   "ECatalog/ecat_GradePage": cataloguePage(),
   "ProductID/pid_ItemSearch": innerPage([...online, "ProductID/pid_index"], "pid_indexpage"),
@@ -213,7 +225,7 @@ describe("the page footers", () => {
     ])("on %s are native toolbar items, each to its page", async (_, ua) => {
       let env = await reach(file, c, ua);
       expect(env.bridge.toolbar.items.map((i) => [i.id, i.label])).toEqual(
-        c.native.map(([button]) => [toolbarIds[button], button]),
+        c.toolbar ?? c.native.map(([button]) => [toolbarIds[button], button]),
       );
       const after: [string, string][] = [];
       for (const [button] of c.native) {

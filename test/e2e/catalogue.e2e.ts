@@ -101,6 +101,9 @@ test.describe("the electronic catalogue", () => {
   test("a launch item opens its product from the menu", async ({ page }) => {
     await openCatalogue(page, "?item=QR-5512011");
     await expect(page.locator("#ecat_itempage")).toBeVisible();
-    await expect(page.locator("#ecat_itempage_shown")).toHaveText("CNMG 120404-PF 5512011");
+    await expect(page.locator("#ecat_itemBlock .ecat_itemName")).toHaveText("CNMG 120404-PF");
+    await expect(page.locator("#ecat_itemGrades .ecat_variantNumber").first()).toHaveText(
+      "5512011",
+    );
   });
 });

@@ -19,18 +19,6 @@ const groupTexts = (page: Page) => page.locator(".pid_groupRow .pid_groupText");
 const groupRow = (page: Page, group: string) =>
   page.locator(`.pid_groupRow[data-group=${group}] td`);
 
-/** The catalogue's entry is reached: its item page, or while it stands in, its page asked for. */
-async function expectCatalogue(page: Page, tap: () => Promise<void>): Promise<void> {
-  const asked: string[] = [];
-  page.on("console", (message) => {
-    if (message.text().includes('"ECatalog/')) asked.push(message.text());
-  });
-  await tap();
-  await expect
-    .poll(async () => asked.length > 0 || (await page.locator("#ecat_itempage").isVisible()))
-    .toBe(true);
-}
-
 async function scan(page: Page, code: string): Promise<void> {
   await page.locator("#pid_camera_img").click();
   await page.locator("#bridge-scanner input").fill(code);
@@ -73,7 +61,13 @@ test.describe("product identification", () => {
     await expect(page.locator("#pid_resultspage")).toBeVisible();
     await expect(groupRow(page, "P")).toHaveText(["P - Steel(2)", "312\u00a0m/min"]);
 
-    await expectCatalogue(page, () => page.locator("#pid_lnkCatalog").click());
+    // The number is an item of the sample catalogue: the link opens its item page.
+    await page.locator("#pid_lnkCatalog").click();
+    await expect(page.locator("#ecat_itempage")).toBeVisible();
+    await expect(page.locator("#ecat_itemBlock .ecat_itemName")).toHaveText("CNMG 120408-PM");
+    await expect(page.locator("#ecat_itemGrades .ecat_variantNumber").first()).toHaveText(
+      "5512021",
+    );
   });
 
   test("a launch item, then scans after the way back", async ({ page }) => {

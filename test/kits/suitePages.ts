@@ -2,7 +2,6 @@
 // it, and replies shaped as the services answer.
 
 import { dataSetReply, type Row } from "../../server/xml";
-import { entriesReached } from "../../src/suite/entryLog";
 import { suitePages } from "../../src/suite/pages";
 import { resetChains } from "../../src/suite/services/chain";
 import { setDocumentLocation } from "../../src/suite/shell/menu/documentLocation";
@@ -76,7 +75,6 @@ export function suite(options: SuiteOptions = {}) {
   shell.Translationlist = [...(options.labels ?? englishLabels)];
   resetSession();
   resetChains();
-  entriesReached.length = 0;
   const left: string[] = [];
   setDocumentLocation({
     replace: (url) => left.push(`replace ${url}`),

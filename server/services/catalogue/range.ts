@@ -1,11 +1,13 @@
 // The sample range of the catalogue service: main applications, sub-applications, families,
-// items with their grade variants, spare parts and grades, as the data files hold them.
+// items with their grade variants, spare parts and grades, as the data files hold them, and the
+// items of one family of 200 sizes, made by rule.
 
 import applicationsFile from "../../data/catalogue/applications.json";
 import familiesFile from "../../data/catalogue/families.json";
 import gradesFile from "../../data/catalogue/grades.json";
 import itemsFile from "../../data/catalogue/items.json";
 import mainApplicationsFile from "../../data/catalogue/mainApplications.json";
+import series from "../../data/catalogue/series.json";
 import sparePartsFile from "../../data/catalogue/spareParts.json";
 import textsFile from "../../data/catalogue/texts.json";
 
@@ -96,7 +98,7 @@ export interface Grade {
 export const mainApplications: readonly MainApplication[] = mainApplicationsFile;
 export const subApplications: readonly SubApplication[] = applicationsFile;
 export const families: readonly Family[] = familiesFile;
-export const items: readonly Item[] = itemsFile;
+export const items: readonly Item[] = [...itemsFile, ...seriesItems()];
 export const spareParts: readonly SparePart[] = sparePartsFile;
 export const grades: readonly Grade[] = gradesFile;
 /** The catalogue's own texts by language, in the service's order. */
@@ -111,4 +113,44 @@ export function inLanguage(texts: Texts, lang: string | undefined): string {
 
 export function familyOf(number: string): Family | undefined {
   return families.find((f) => f.GFNUM === number);
+}
+
+/** The many-item family's items: one size each, every value following from it. */
+function seriesItems(): Item[] {
+  const edges = ["F", "M", "R", "S", "A", "X", "Y", "Z", "K", "L"];
+  const columns = familyOf(series.GFNUM)?.parameters ?? [];
+  return Array.from({ length: series.count }, (_, i) => {
+    const width = 1.5 + (i % 21) * 0.25;
+    const radius = [0.1, 0.2, 0.4, 0.8][i % 4] ?? 0.1;
+    const w = width.toFixed(2);
+    const edge = edges[Math.floor(i / 21)] ?? "F";
+    const values = [
+      w,
+      radius.toFixed(2),
+      "0.02",
+      String(Math.ceil(width)),
+      String(16 + (i % 5) * 4),
+      String(40 + (i % 5) * 20),
+      String((i % 3) * 4),
+      `${(0.03 * width).toFixed(2)}-${(0.06 * width).toFixed(2)}`,
+      i % 2 === 0 ? "R" : "L",
+      i % 3 === 0 ? "Sharp" : "Honed",
+      edge,
+      (2.1 + width * 0.4).toFixed(1),
+    ];
+    const first = series.firstGICAT + i * series.grades.length;
+    return {
+      ItemName: `${series.prefix} ${w}-${radius.toFixed(2)} ${edge}`,
+      GFNUM: series.GFNUM,
+      IPACK: "10",
+      variants: series.grades.map((grade, k) => ({
+        GICAT: String(first + k),
+        GIIC: grade,
+        ItemRemark: k === 0 ? "" : "Non-ferrous@Polished rake",
+      })),
+      parameters: Object.fromEntries(columns.map((p, k) => [p.GPNUM, values[k] ?? ""])),
+      spareParts: [],
+      relations: series.relations,
+    };
+  });
 }

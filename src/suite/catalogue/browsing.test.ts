@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, userAgents } from "../../../test/fakes/platform";
 import { catalogueSuite, shownText } from "../../../test/kits/catalogue";
 import { busyShown, rowsReply, type Suite, tap, text } from "../../../test/kits/suitePages";
-import { entriesReached } from "../entryLog";
 import { shell } from "../shell/state";
 import { records } from "../state/records";
 import { ecat_MainApplicationColors } from "./colours";
@@ -245,7 +244,10 @@ describe("the product families", () => {
       "min-height: 50px",
     );
     tap(tiles[0]?.querySelector("img"));
-    expect(entriesReached).toEqual(['ecat_GoToFamilyPage ["2101","","",0]']);
+    expect(env.posted().at(-1)).toEqual([
+      "Catalog_GetFamilyData",
+      "Family=2101&Units=M&Language=EN",
+    ]);
   });
 
   it("takes its colours from the current main application when entered from outside", async () => {
@@ -296,6 +298,13 @@ describe("the catalogue's pictures and texts", () => {
       '"><img src=x onerror=alert(1)>',
       "https://files.test/c/datafile/PICTURE/%22%3E%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E.gif",
     ],
+    // An escape the name holds already is kept; a lone "%" is encoded.
+    [
+      "https://files.test/c/",
+      "info 2%20b",
+      "https://files.test/c/datafile/PICTURE/info%202%20b.gif",
+    ],
+    ["https://files.test/c/", "50%_off", "https://files.test/c/datafile/PICTURE/50%25_off.gif"],
     ["javascript:alert(1)//", "2101", undefined],
     ["/catalogfiles/", "2101", undefined],
     ["", "2101", undefined],

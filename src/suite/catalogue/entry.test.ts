@@ -6,7 +6,8 @@ import {
   productRow,
   textsReply,
 } from "../../../test/kits/catalogue";
-import { busyShown, rowsReply, type Suite, suite } from "../../../test/kits/suitePages";
+import { serveFromSample } from "../../../test/kits/catalogueDetails";
+import { busyShown, rowsReply, type Suite, suite, text } from "../../../test/kits/suitePages";
 import { shell } from "../shell/state";
 import { records } from "../state/records";
 import { ecat_Reset, gotoCatalog } from "./entry";
@@ -31,6 +32,22 @@ async function answerEntry(env: Suite): Promise<void> {
 }
 
 const oneProduct = rowsReply([productRow(" 5512011 ", " CNMG 120404-PF ")]);
+/** What a load asks after the search, when the search opens an item or the entry a family. */
+const itemLoad = [
+  "Catalog_GetItemsDetails",
+  "Catalog_GetItemsParametersByItem_Mobile",
+  "Catalog_GetSparePartsItems",
+  "Catalog_GetRelatedTypeByItem",
+];
+const familyLoad = [
+  "Catalog_GetFamilyData",
+  "Catalog_GetBrandNamesByFamily",
+  "Catalog_GetFamilyApplications",
+  "Catalog_GetRelatedTypeByFamily",
+  "Catalog_GetItemsParametersByFamily_Header",
+  "Catalog_GetItemsParametersByFamily_Mobile",
+];
+
 const twoProducts = rowsReply([
   productRow("5512011", "CNMG 120404-PF"),
   productRow("5512012", "CNMG 120404-PF", "VP25"),
@@ -61,14 +78,15 @@ describe("the catalogue's entry", () => {
   });
 
   it.each([
-    // caller, arguments, the search's reply (when one is sent), the requests, the page opened
+    // caller, arguments, the search's reply (when one is sent), the requests after the entry's,
+    // the page opened
     ["the suite menu", "menu", [0, "", "", "", ""], undefined, [], "ECatalog/ecat_index slide"],
     [
       "the suite menu with a launch item, one product found",
       "menu",
       [2, "5512011", "", "", ""],
       oneProduct,
-      ["Catalog_GetSearchItems"],
+      ["Catalog_GetSearchItems", ...itemLoad],
       "ECatalog/ecat_ItemPage slide",
     ],
     [
@@ -92,7 +110,7 @@ describe("the catalogue's entry", () => {
       "obe/menu1",
       [1, "5512011", "", "", ""],
       oneProduct,
-      ["Catalog_GetSearchItems"],
+      ["Catalog_GetSearchItems", ...itemLoad],
       "../ECatalog/ecat_ItemPage slide",
     ],
     [
@@ -108,7 +126,7 @@ describe("the catalogue's entry", () => {
       "obe/menu1",
       [1, "", "3102", "", ""],
       undefined,
-      [],
+      familyLoad,
       "../ECatalog/ecat_FamilyPage slide",
     ],
     [
@@ -116,7 +134,7 @@ describe("the catalogue's entry", () => {
       "obe/menu1",
       [1, "5512011", "3102", "IS", "201"],
       oneProduct,
-      ["Catalog_GetSearchItems"],
+      ["Catalog_GetSearchItems", ...itemLoad],
       "../ECatalog/ecat_ItemPage slide",
     ],
     [
@@ -141,8 +159,10 @@ describe("the catalogue's entry", () => {
       const env = await calledFrom(page);
       gotoCatalog(args[0], args[1], args[2], args[3], args[4]);
       await answerEntry(env);
-      expect(env.network.calls().slice(2)).toEqual(more);
       if (reply !== undefined) await env.answer(2, reply);
+      // The family and item pages open once their loads' replies are in.
+      await serveFromSample(env);
+      expect(env.network.calls().slice(2)).toEqual(more);
       expect(env.pageChanges).toEqual([opened]);
       expect([shell.AppLevel, busyShown(env)]).toEqual([2, false]);
     },
@@ -153,8 +173,17 @@ describe("the catalogue's entry", () => {
     gotoCatalog(2, "5512011", "", "", "");
     await answerEntry(env);
     await env.answer(2, oneProduct);
-    expect(document.getElementById("ecat_itempage_shown")?.textContent).toBe(
-      "CNMG 120404-PF 5512011",
+    await serveFromSample(env);
+    expect(env.posted().slice(3)).toEqual([
+      ["Catalog_GetItemsDetails", "GICAT=5512011&Language=EN&Units=M"],
+      ["Catalog_GetItemsParametersByItem_Mobile", "GICAT=5512011&Units=M&Language=EN"],
+      ["Catalog_GetSparePartsItems", "GICAT=5512011&Units=M"],
+      ["Catalog_GetRelatedTypeByItem", "GIDESC=CNMG+120404-PF&Units=M"],
+    ]);
+    expect(env.pages.activePageId).toBe("ecat_itempage");
+    expect(text("ecat_itemBlock")).toContain("CNMG 120404-PF");
+    expect(document.querySelector("#ecat_itemGrades .ecat_variantNumber")?.textContent).toBe(
+      "5512011",
     );
   });
 

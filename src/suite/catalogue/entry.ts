@@ -9,9 +9,9 @@ import { shell } from "../shell/state";
 import { newEcatParams } from "../state/ecatParams";
 import { records } from "../state/records";
 import { ecat_GoToProducts } from "./browsing";
+import { ecat_GoToFamilyPage } from "./details/familyLoad";
 import { openCataloguePage, pagePrefix } from "./paths";
 import { ecat_SearchFunction } from "./search";
-import { ecat_GoToFamilyPage } from "./standIns";
 import { catalogueText } from "./texts";
 
 /** The catalogue's texts are kept under this page of the service. */

@@ -1,10 +1,10 @@
 import type { PageDefinition } from "../../platform/pages/types";
+import { catalogueDetailPages } from "./details";
 import { applicationsPage } from "./pages/applicationsPage";
 import { chooseTypePage } from "./pages/chooseTypePage";
 import { homePage } from "./pages/homePage";
 import { productsPage } from "./pages/productsPage";
 import { searchListPage } from "./pages/searchListPage";
-import { standInPages } from "./standIns";
 
 /** Every page of the catalogue's folder. */
 export const cataloguePages: readonly PageDefinition[] = [
@@ -13,5 +13,5 @@ export const cataloguePages: readonly PageDefinition[] = [
   productsPage,
   searchListPage,
   chooseTypePage,
-  ...standInPages,
+  ...catalogueDetailPages,
 ];

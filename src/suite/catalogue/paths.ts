@@ -40,6 +40,13 @@ function isWebBase(base: string): boolean {
   }
 }
 
+/** A name as one path segment; the escapes it holds already are kept, never encoded twice. */
+function segment(name: string): string {
+  return name.replace(/%(?![0-9A-Fa-f]{2})|[^%]+/g, (part) =>
+    part === "%" ? "%25" : encodeURIComponent(part),
+  );
+}
+
 /**
  * A picture of the catalogue service: `CatalogFiles`, a folder of ours, the trimmed name from a
  * reply as one path segment, and the extension. None unless `CatalogFiles` is a web address.
@@ -51,8 +58,21 @@ export function catalogPicture(
 ): string | undefined {
   const base = shell.CatalogFiles;
   if (!isWebBase(base)) return undefined;
-  return `${base}${folder}${encodeURIComponent(name.trim())}${extension}`;
+  return `${base}${folder}${segment(name.trim())}${extension}`;
 }
+
+const units = () => shell.selectedGFSTYP.trim();
+
+/** The folders of the service's pictures under `CatalogFiles`; two differ by unit system. */
+export const pictureFolders = {
+  family: "datafile/PICTURE/",
+  drawing: () => `illust_${units()}/`,
+  subApplication: "datafile/APLCTION/",
+  mainApplicationLogo: "datafile/MainAppLogos/",
+  brand: "datafile/Logo/",
+  moreInfo: () => `datafileEN${units()}/info/`,
+  sparePart: "datafile/Accesory/",
+} as const;
 
 /** The main applications whose icons ship with the app. */
 const shippedIcons = new Set(["ML", "TG", "IS", "TH", "BO", "MF", "DR", "RE", "IT"]);

@@ -8,6 +8,11 @@ export function readRows(rows: readonly Element[], fields: readonly string[]): C
   return rows.map((row) => Object.fromEntries(fields.map((name) => [name, fieldText(row, name)])));
 }
 
+/** One field of every row, in the server's order. */
+export function readColumn(rows: readonly Element[], name: string): string[] {
+  return rows.map((row) => fieldText(row, name));
+}
+
 /** A field of a kept row; the empty text for one the reply did not hold. */
 export function field(row: CatalogueRow, name: string): string {
   return Object.hasOwn(row, name) ? (row[name] ?? "") : "";

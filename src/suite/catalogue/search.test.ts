@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, userAgents } from "../../../test/fakes/platform";
 import { catalogueSuite, productRow, shownText } from "../../../test/kits/catalogue";
+import { serveFromSample } from "../../../test/kits/catalogueDetails";
 import { busyShown, rowsReply, type Suite, tap, text } from "../../../test/kits/suitePages";
-import { entriesReached } from "../entryLog";
 import { methodBody } from "../services/call";
 import { shell } from "../shell/state";
 import { records } from "../state/records";
@@ -78,6 +78,14 @@ describe("the search request", () => {
   });
 });
 
+/** The item load's four requests, for an item's catalogue number and its designation. */
+const itemRequests = (number: string, designation: string) => [
+  ["Catalog_GetItemsDetails", `GICAT=${number}&Language=EN&Units=M`],
+  ["Catalog_GetItemsParametersByItem_Mobile", `GICAT=${number}&Units=M&Language=EN`],
+  ["Catalog_GetSparePartsItems", `GICAT=${number}&Units=M`],
+  ["Catalog_GetRelatedTypeByItem", `GIDESC=${designation}&Units=M`],
+];
+
 describe("the search's outcome", () => {
   it("keeps the page and the lists when nothing is found, and shows the not-found label", async () => {
     const env = await catalogueSuite({ userAgent: userAgents.iPhone });
@@ -106,8 +114,11 @@ describe("the search's outcome", () => {
     const env = await catalogueSuite();
     search("5512011");
     await env.answer(0, rowsReply([productRow(" 5512011 ", " CNMG 120404-PF ")]));
+    expect(env.pageChanges.slice(1)).toEqual([]);
+    await serveFromSample(env);
+    expect(env.posted().slice(1)).toEqual(itemRequests("5512011", "CNMG+120404-PF"));
     expect(env.pageChanges.slice(1)).toEqual(["ecat_ItemPage slide"]);
-    expect(entriesReached).toEqual(['ecat_GoToItemPage ["CNMG 120404-PF","",0,"5512011"]']);
+    expect(text("ecat_itemBlock")).toContain("CNMG 120404-PF");
   });
 
   it("lists several products in alternating grounds; a tap turns the row blue and opens its item", async () => {
@@ -136,7 +147,9 @@ describe("the search's outcome", () => {
     const second = document.querySelectorAll<HTMLElement>("#ecat_productsTable tr")[1];
     tap(second?.querySelector("td"));
     expect(second?.style.backgroundColor).toBe("rgb(0, 102, 255)");
-    expect(entriesReached).toEqual(['ecat_GoToItemPage ["CNMG 120408-PM","",0,"5512022"]']);
+    await serveFromSample(env);
+    expect(env.posted().slice(1)).toEqual(itemRequests("5512022", "CNMG+120408-PM"));
+    expect(env.pageChanges.at(-1)).toBe("ecat_ItemPage slide");
   });
 
   it("merges grades that follow each other, alternates over the rows drawn, and opens a grade alone", async () => {
@@ -167,7 +180,11 @@ describe("the search's outcome", () => {
     tap(
       document.querySelectorAll("#ecat_gradesTable tr")[3]?.querySelector(".ecat_cellDescription"),
     );
-    expect(entriesReached).toEqual(['ecat_GoToGradePage ["A","",""]']);
+    await serveFromSample(env);
+    expect(env.posted().slice(1)).toEqual([
+      ["Catalog_GetGrade", "Grade=A&Language=EN"],
+      ["Catalog_GetGradeVcMaterials", "Grade=A&GICAT=&UNIT=M&GROUP=X&Lang=EN"],
+    ]);
     expect(env.pageChanges.at(-1)).toBe("ecat_GradePage slide");
   });
 
@@ -201,8 +218,10 @@ describe("the search's outcome", () => {
         "https://files.test/catalog/datafile/PICTURE/21%2001%2Fx.gif",
       );
       tap(tiles[0]?.querySelector(".ecat_caption"));
-      expect(entriesReached).toEqual(['ecat_GoToFamilyPage ["2101","","",0]']);
+      expect(env.posted()[1]).toEqual(["Catalog_GetFamilyData", "Family=2101&Units=M&Language=EN"]);
+      await serveFromSample(env);
       expect(env.pageChanges.at(-1)).toBe("ecat_FamilyPage slide");
+      expect(text("ecat_familyBlock")).toContain("KORA 45");
     },
   );
 
@@ -244,10 +263,12 @@ describe("the search's outcome", () => {
     search("CNMG");
     await env.answer(0, rowsReply([productRow("1", "a"), productRow("2", "b")]));
     tap(document.querySelector("#ecat_productsTable tr"));
-    await settle();
+    await serveFromSample(env);
+    expect(env.pages.activePageId).toBe("ecat_itempage");
     await env.pages.back();
     expect(rowTexts("#ecat_productsTable tr")).toEqual(["1 a VP15 Insert", "2 b VP15 Insert"]);
-    expect(env.network.calls()).toHaveLength(1);
+    // The item's four requests, and no search again.
+    expect(env.network.calls()).toHaveLength(5);
   });
 });
 

@@ -12,9 +12,9 @@ import {
 import { shell } from "../shell/state";
 import type { CatalogueRow, EcatParams } from "../state/ecatParams";
 import { records } from "../state/records";
+import { ecat_GoToItemPage } from "./details/itemLoad";
 import { openCataloguePage, pagePrefix } from "./paths";
 import { field, readRows } from "./rows";
-import { ecat_GoToItemPage } from "./standIns";
 import { catalogueText, matchTypes } from "./texts";
 
 export type SearchKind = "Family" | "Product" | "Grade" | "Brand" | "SP";

@@ -6,6 +6,9 @@ import { shell } from "./state";
 
 export interface FooterActions {
   readonly back?: () => void;
+  /** The catalogue family page's column steps, on the native toolbar. */
+  readonly previous?: () => void;
+  readonly next?: () => void;
   readonly home?: () => void;
   readonly reset?: () => void;
   /** The label of the Android Reset button, "Reset" when none is given. */
@@ -58,6 +61,15 @@ export function setupFooter(
     toolbar.addItem({ id: "back", label: "Back", image: "Arrow.png", onTap: native.back });
   if (native.reset)
     toolbar.addItem({ id: "reset", label: "Reset", image: "Reset.png", onTap: native.reset });
+  if (native.previous)
+    toolbar.addItem({
+      id: "previous",
+      label: "Previous",
+      image: "Previous.png",
+      onTap: native.previous,
+    });
+  if (native.next)
+    toolbar.addItem({ id: "next", label: "Next", image: "Next.png", onTap: native.next });
   if (native.home)
     toolbar.addItem({ id: "home", label: "Home", image: "Home.png", onTap: native.home });
   toolbar.show();

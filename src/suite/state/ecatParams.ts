@@ -32,15 +32,18 @@ export interface EcatParams {
   ItemDataList: CatalogueRow[];
   ItemsGradesList: CatalogueRow[];
   ItemsSparePartsList: CatalogueRow[];
-  ItemRelationsList: CatalogueRow[];
+  /** Relation letters of the current item, one per row of its reply. */
+  ItemRelationsList: string[];
   ProductsList: CatalogueRow[];
   /** The catalogue's texts, in the catalogue service's order. */
   Translationlist: string[];
   SubApplicationsList: CatalogueRow[];
   SearchResultsList: CatalogueRow[];
-  FamilyTableDataList: CatalogueRow[];
+  /** One list per item: its designation entry, then its value of each parameter column. */
+  FamilyTableDataList: string[][];
   FamilyRelationsList: CatalogueRow[];
-  FamilyRelationsListB: CatalogueRow[];
+  /** Relation letters of the current family, one per row of its reply. */
+  FamilyRelationsListB: string[];
   GradeDataList: CatalogueRow[];
   FamilyMoreInfo: CatalogueRow[];
   FamilyTableDisplayCols: number;

@@ -8,7 +8,7 @@ import type { CatalogueRow } from "../../state/ecatParams";
 import { records } from "../../state/records";
 import { ecat_GoToProducts } from "../browsing";
 import { ecat_drawMainMenu } from "../mainMenu";
-import { catalogPicture } from "../paths";
+import { catalogPicture, pictureFolders } from "../paths";
 import { field } from "../rows";
 import { catalogueHeader, picture, setupInnerFooter, tilesTwoARow } from "../view";
 
@@ -17,7 +17,7 @@ export const applicationsPageId = "ecat_applicationspage";
 /** The current main application's logo, at the right of the header. */
 export function mainApplicationLogo() {
   return picture(
-    catalogPicture("datafile/MainAppLogos/", records.ecatParams.MainAppID, ".png"),
+    catalogPicture(pictureFolders.mainApplicationLogo, records.ecatParams.MainAppID, ".png"),
     "ecat_mainAppLogo",
   );
 }
@@ -27,7 +27,7 @@ function subApplicationTile(app: CatalogueRow) {
   const open = () => ecat_GoToProducts(e.MainAppID, field(app, "APNUM"), 0);
   return html`<div class="ecat_tile ecat_subAppTile" style=${`border-color: ${e.MainApplicationColor1}`}>
     <div class="ecat_subAppIcon" @click=${open}>
-      ${picture(catalogPicture("datafile/APLCTION/", field(app, "APPIC")), "ecat_subAppPicture")}
+      ${picture(catalogPicture(pictureFolders.subApplication, field(app, "APPIC")), "ecat_subAppPicture")}
     </div>
     <div class="ecat_caption" style=${`min-height: ${e.subAppMinHeight}px`} @click=${open}>
       ${field(app, "APNAMO")}

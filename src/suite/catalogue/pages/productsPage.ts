@@ -8,9 +8,9 @@ import { shell } from "../../shell/state";
 import type { CatalogueRow } from "../../state/ecatParams";
 import { records } from "../../state/records";
 import { ecat_MainApplicationColors } from "../colours";
-import { catalogPicture } from "../paths";
+import { ecat_GoToFamilyPage } from "../details/familyLoad";
+import { catalogPicture, pictureFolders } from "../paths";
 import { field } from "../rows";
-import { ecat_GoToFamilyPage } from "../standIns";
 import { catalogueHeader, cutDescription, picture, setupInnerFooter, tilesTwoARow } from "../view";
 import { mainApplicationLogo } from "./applicationsPage";
 
@@ -31,7 +31,7 @@ export function familyTile(
   return html`<div class="ecat_tile ecat_familyTile"
     style=${`border-color: ${records.ecatParams.MainApplicationColor1}`}>
     <div class="ecat_familyPicture" @click=${open}>
-      ${picture(catalogPicture("datafile/PICTURE/", pictureName), "ecat_familyImage")}
+      ${picture(catalogPicture(pictureFolders.family, pictureName), "ecat_familyImage")}
     </div>
     <div class="ecat_caption" style=${captionHeight === undefined ? "" : `min-height: ${captionHeight}px`}
       @click=${open}>

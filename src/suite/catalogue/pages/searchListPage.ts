@@ -6,10 +6,11 @@ import type { PageDefinition } from "../../../platform/pages/types";
 import { byId, footerTemplate, makeFontLarger, setText } from "../../pageKit";
 import type { CatalogueRow } from "../../state/ecatParams";
 import { records } from "../../state/records";
-import { catalogPicture } from "../paths";
+import { ecat_GoToGradePage } from "../details/gradeLoad";
+import { ecat_GoToItemPage } from "../details/itemLoad";
+import { catalogPicture, pictureFolders } from "../paths";
 import { field } from "../rows";
 import { ecat_GoToSPDetailsPage } from "../search";
-import { ecat_GoToGradePage, ecat_GoToItemPage } from "../standIns";
 import { catalogueText } from "../texts";
 import {
   catalogueHeader,
@@ -102,7 +103,7 @@ export function ecat_drawSPSearchList(): TemplateResult {
     (r, i) => html`<tr class="ecat_resultRow" style=${`background-color: ${rowGround(i)}`}
       @click=${() => ecat_GoToSPDetailsPage(field(r, "GSCAT"))}>
       <td class="ecat_cellPicture">
-        ${picture(catalogPicture("datafile/Accesory/", field(r, "GSPIC")), "ecat_spImage")}
+        ${picture(catalogPicture(pictureFolders.sparePart, field(r, "GSPIC")), "ecat_spImage")}
       </td>
       <td class="ecat_cellSpacer"></td>
       <td class="ecat_cellNumber">${field(r, "GSCAT")}</td>

@@ -3,6 +3,7 @@
 import { advisorMethods } from "./advisor";
 import { advisorResultsMethods } from "./advisorResults";
 import { catalogueMethods } from "./catalogue";
+import { catalogueDetailMethods } from "./catalogueDetails";
 import { converterMethods } from "./converters";
 import { productIdMethods } from "./productId";
 import type { MethodRow } from "./row";
@@ -16,6 +17,7 @@ export const serviceMethods = {
   ...advisorMethods,
   ...advisorResultsMethods,
   ...catalogueMethods,
+  ...catalogueDetailMethods,
   ...productIdMethods,
 } as const;
 
