@@ -1,6 +1,7 @@
 import labels from "../data/labels.json";
 import type { Service } from "../forms";
 import { dataSetReply } from "../xml";
+import { advisorPickerMethods } from "./advisorPickers";
 import { converterMethods } from "./converters";
 import { shellMethods } from "./shellMethods";
 
@@ -21,6 +22,7 @@ export function byKeyIgnoringCase(a: string, b: string): number {
 export const toolAdvisorService: Service = {
   ...converterMethods,
   ...shellMethods,
+  ...advisorPickerMethods,
   InsertConv_DictionaryGetLines: {
     params: ["LanguageName", "InputString"],
     reply: ({ LanguageName, InputString }) => {

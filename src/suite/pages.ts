@@ -1,4 +1,5 @@
 import type { PageDefinition } from "../platform/pages/types";
+import { selectTDPage } from "./advisor/pickers/selectTD";
 import { converterPages } from "./converters";
 import { entryPages } from "./entryPages";
 import { mvPage } from "./movies/mvPage";
@@ -10,4 +11,5 @@ export const suitePages: readonly PageDefinition[] = [
   mvPage,
   ...entryPages,
   ...converterPages,
+  selectTDPage,
 ];

@@ -1,6 +1,7 @@
 // The one table of the methods the suite calls, from one file per suite application.
 
 import { advisorMethods } from "./advisor";
+import { advisorPickerMethods } from "./advisorPickers";
 import { catalogueMethods } from "./catalogue";
 import { converterMethods } from "./converters";
 import { productIdMethods } from "./productId";
@@ -13,6 +14,7 @@ export const serviceMethods = {
   ...shellMethods,
   ...converterMethods,
   ...advisorMethods,
+  ...advisorPickerMethods,
   ...catalogueMethods,
   ...productIdMethods,
 } as const;

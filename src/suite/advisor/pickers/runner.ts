@@ -1,0 +1,94 @@
+// One runner for every picker of the table: preparation steps, the body from the open page and
+// the shared values of that moment, the request, and the hand-off of its reply.
+
+import { runChain, step } from "../../services/chain";
+import type { MethodValues } from "../../services/methods";
+import { methodRow } from "../../services/methods";
+import { loadFailed, showLoadingProgress } from "../../shell/helpers";
+import { shell } from "../../shell/state";
+import { init_controltd } from "./handOff";
+import { advisorHost, type InputPageReader } from "./host";
+import { FillbTAbSolid, FillPrecisionOrUtility, FillRadius } from "./prepare";
+import { toolDetails } from "./state";
+import {
+  type Global,
+  methodSources,
+  type PickerId,
+  type PickerMethod,
+  type PickerRow,
+  pickers,
+  type Source,
+} from "./table";
+
+function sourcesOf(row: PickerRow): Readonly<Record<string, Source>> {
+  const common: Readonly<Record<string, Source>> = methodSources[row.method];
+  return { ...common, ...row.sources };
+}
+
+// Each step in its fixed order, with the shared values it sets: a request that carries one of
+// them runs the step first, so no value is left over from another page.
+const preparation: readonly (readonly [() => void, readonly Global[]])[] = [
+  [FillbTAbSolid, ["bTA", "bSolid"]],
+  [FillPrecisionOrUtility, ["PrecisionOrUtility"]],
+  [FillRadius, ["radiusmin", "radiusmax"]],
+];
+
+/** The preparation steps a row's values need, in their fixed order. */
+export function preparationSteps(id: PickerId): (() => void)[] {
+  const row: PickerRow = pickers[id];
+  const sources = sourcesOf(row);
+  const used = new Set(
+    methodRow(row.method).params.flatMap((param) => {
+      const source = sources[param];
+      return source && "global" in source ? [source.global] : [];
+    }),
+  );
+  return preparation.filter(([, sets]) => sets.some((g) => used.has(g))).map(([fill]) => fill);
+}
+
+function readSource(source: Source, row: PickerRow, page: InputPageReader): string {
+  if ("label" in source) return page.labelText(source.label);
+  if ("radio" in source) return page.radioValue(source.radio);
+  if ("constant" in source) return source.constant;
+  if ("argument" in source) return row.type ?? "";
+  switch (source.global) {
+    case "Units":
+      return shell.Units;
+    case "SecApp":
+      return advisorHost().secApp();
+    default:
+      return toolDetails[source.global];
+  }
+}
+
+/** Runs the row's preparation steps, then reads its values in wire order. */
+export function pickerValues(id: PickerId): Record<string, string> {
+  for (const fill of preparationSteps(id)) fill();
+  const row: PickerRow = pickers[id];
+  const sources = sourcesOf(row);
+  const page = advisorHost().page();
+  return Object.fromEntries(
+    methodRow(row.method).params.map((param) => {
+      const source = sources[param];
+      return [param, source ? readSource(source, row, page) : ""];
+    }),
+  );
+}
+
+/** The tap on a picker button. At most one picker request is outstanding at a time. */
+export function runPicker(id: PickerId): void {
+  const row: PickerRow = pickers[id];
+  showLoadingProgress();
+  runChain(
+    [
+      step({
+        method: row.method,
+        values: () => pickerValues(id) as MethodValues<PickerMethod>,
+        take: (reply) => init_controltd(reply.text, row.element, row.target),
+        failed: loadFailed("The list of values"),
+      }),
+    ],
+    () => {},
+    { key: "toolDetailPicker" },
+  );
+}
