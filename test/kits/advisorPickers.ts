@@ -1,11 +1,14 @@
 // What the picker and scan tests share: an input page standing in for the engine's, holding every
 // value label, radio group and check box the pickers read, and an engine host that saves and
-// restores it as the engine does (restore, then the pick).
+// restores it as the engine does: the restore, then the pick into its label, once.
 
 import { html } from "lit-html";
-import { writePickedValue } from "../../src/suite/advisor/pickers/handOff";
-import { documentPageReader, setAdvisorHost } from "../../src/suite/advisor/pickers/host";
-import { resetToolDetails } from "../../src/suite/advisor/pickers/state";
+import {
+  type AdvisorGlobals,
+  documentPageReader,
+  setAdvisorHost,
+} from "../../src/suite/advisor/pickers/host";
+import { resetFilterValues } from "../../src/suite/advisor/pickers/state";
 import { resetLaunchChecks } from "../../src/suite/advisor/scan/check";
 import { hideLoadingProgress } from "../../src/suite/shell/helpers";
 import { shell } from "../../src/suite/shell/state";
@@ -99,13 +102,20 @@ export function pickerSuite(
   } = {},
 ) {
   const env = suite(options);
-  resetToolDetails();
+  resetFilterValues();
   resetLaunchChecks();
   shell.Units = options.units ?? "M";
   shell.Lang = "EN";
   let saved: PageState = builtState();
-  const scanned = { CatalogScannedItemOBE: "", CatalogScannedItemDesgOBE: "" };
-  const app = { secApp: options.secApp ?? "57" };
+  const globals: AdvisorGlobals = {
+    SecApp: options.secApp ?? "57",
+    CatalogScannedItemOBE: "",
+    CatalogScannedItemDesgOBE: "",
+    curtooldetxml: "",
+    curtooldetfieldname: "",
+    curtooldetcntname: "",
+    curtooldetselected: "",
+  };
   const saves: PageState[] = [];
 
   const read = (): PageState => {
@@ -142,26 +152,27 @@ export function pickerSuite(
 
   const script = () => {
     restore(saved);
-    writePickedValue();
+    if (globals.curtooldetselected !== "") {
+      documentPageReader.writeLabel(globals.curtooldetcntname, globals.curtooldetselected);
+    }
+    globals.curtooldetselected = "";
     hideLoadingProgress();
   };
   env.pages.register({ ...inputPage("obe/inputTest"), script });
   env.pages.register({ ...inputPage("obe/inputFew", options.fewLabels ?? []), script });
 
   setAdvisorHost({
-    secApp: () => app.secApp,
+    globals,
     page: () => documentPageReader,
     savePage: () => {
       saved = read();
       saves.push(saved);
     },
-    scanned,
   });
 
   return {
     ...env,
-    app,
-    scanned,
+    globals,
     saves,
     /** Sets what the page restores at its next showing (a user's earlier choices). */
     setSaved(state: PageState) {

@@ -3,7 +3,6 @@ import { settle, userAgents } from "../../../../test/fakes/platform";
 import { builtState, type PickerSuite, pickerSuite } from "../../../../test/kits/advisorPickers";
 import { busyShown, rowsReply, tap, text } from "../../../../test/kits/suitePages";
 import { runPicker } from "./runner";
-import { toolDetails } from "./state";
 
 let alerts: string[];
 
@@ -35,7 +34,7 @@ async function brandList(
 
 describe("the list page of a picker", () => {
   it("offers the reply's values in reply order as text, leaving out rows without a value", async () => {
-    await brandList(
+    const env = await brandList(
       rowsReply([
         { BrandName: "  <b>Iron</b> & Oak " },
         { Other: "no brand here" },
@@ -48,7 +47,7 @@ describe("the list page of a picker", () => {
       { text: "Kestrel", hidden: false },
     ]);
     expect(document.querySelector("#selectTDList b")).toBeNull();
-    expect(toolDetails.curtooldetselected).toBe("");
+    expect(env.globals.curtooldetselected).toBe("");
   });
 
   it.each([
@@ -83,7 +82,7 @@ describe("the list page of a picker", () => {
     const row = document.querySelectorAll<HTMLElement>("#selectTDList li")[1];
     tap(row);
     expect(row?.style.backgroundColor).toBe("rgb(0, 102, 255)");
-    expect(toolDetails.curtooldetselected).toBe("Iron & Oak");
+    expect(env.globals.curtooldetselected).toBe("Iron & Oak");
     expect(busyShown(env)).toBe(true);
     await settle();
     expect(text("_DDLBrandName")).toBe("Iron & Oak");

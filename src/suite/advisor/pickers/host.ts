@@ -1,5 +1,5 @@
-// What the pickers and the scan need of the advisor's input engine: the open application, the
-// page shown, its save and the scanned item held. The engine sets it once; tests hand in fakes.
+// What the pickers and the scan need of the advisor's input engine: its globals, the page shown
+// and its save. The engine sets it once; tests hand in fakes.
 
 /** The values of the input page shown, by the control ids, group names and box ids of its table. */
 export interface InputPageReader {
@@ -13,20 +13,26 @@ export interface InputPageReader {
   isChecked(id: string): boolean;
 }
 
-/** The item the service confirmed last. */
-export interface ScannedItem {
+/** The advisor's globals the pickers and the scan share with the input engine. */
+export interface AdvisorGlobals {
+  /** The open secondary application as text, "57". */
+  SecApp: string;
+  /** The item the service confirmed last. */
   CatalogScannedItemOBE: string;
   CatalogScannedItemDesgOBE: string;
+  /** The hand-off of one picker reply to the list page and of the pick back. */
+  curtooldetxml: string;
+  curtooldetfieldname: string;
+  curtooldetcntname: string;
+  curtooldetselected: string;
 }
 
 export interface AdvisorHost {
-  /** `SecApp`: the open secondary application as text, "57". */
-  secApp(): string;
+  readonly globals: AdvisorGlobals;
   /** The input page shown now. */
   page(): InputPageReader;
   /** Saves the open input page's controls (`SaveInputDataToObj` of "input" + `SecApp`). */
   savePage(): void;
-  readonly scanned: ScannedItem;
 }
 
 let current: AdvisorHost | undefined;
@@ -42,7 +48,7 @@ export function advisorHost(): AdvisorHost {
 
 /**
  * The page shown, read from the document: value labels and boxes by their element ids, radio
- * groups by their inputs' name. An engine that gives its controls other DOM ids hands in its own.
+ * groups by their inputs' name.
  */
 export const documentPageReader: InputPageReader = {
   labelText: (id) => document.getElementById(id)?.textContent?.trim() ?? "",
@@ -53,8 +59,7 @@ export const documentPageReader: InputPageReader = {
     return true;
   },
   radioValue: (group) => {
-    const radios = document.getElementsByName(group);
-    for (const radio of Array.from(radios)) {
+    for (const radio of Array.from(document.getElementsByName(group))) {
       if (radio instanceof HTMLInputElement && radio.type === "radio" && radio.checked) {
         return radio.value;
       }

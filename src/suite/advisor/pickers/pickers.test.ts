@@ -7,8 +7,8 @@ import {
   pickerSuite,
 } from "../../../../test/kits/advisorPickers";
 import { busyShown, rowsReply, tap } from "../../../../test/kits/suitePages";
-import { runPicker } from "./runner";
-import { toolDetails } from "./state";
+import { registerPickers, runPicker } from "./runner";
+import { filterValues } from "./state";
 import { type PickerId, pickers } from "./table";
 
 beforeEach(() => {
@@ -48,7 +48,7 @@ async function onFixturePage(secApp = "52", page = "obe/inputTest"): Promise<Pic
   env.setSaved(fixture);
   await env.show(page);
   // Values left by another page must never reach a request.
-  Object.assign(toolDetails, {
+  Object.assign(filterValues, {
     bTA: "stale",
     bSolid: "stale",
     PrecisionOrUtility: "stale",
@@ -245,6 +245,15 @@ describe("the tool-detail pickers", () => {
     expect(requests.map(([id]) => id).sort()).toEqual(Object.keys(pickers).sort());
   });
 
+  it("are 49 handlers by name; the integral grooving one picks its row by the label it fills", async () => {
+    const env = await onFixturePage();
+    const taps = new Map<string, (record: unknown, target: string) => void>();
+    registerPickers(taps);
+    expect(taps.size).toBe(49);
+    taps.get("click_GetIntGrooveToolDesignation")?.({}, "_DLLAdapterDesign");
+    expect(env.posted()).toEqual([["GetIntGrooveToolDesignation", intDesignation("Tool")]]);
+  });
+
   it.each(requests)(
     "%s posts %s with the page's values, and its pick lands in its label after the restore",
     async (id, method, body) => {
@@ -318,7 +327,7 @@ describe("the shared values of the preparation steps", () => {
     const env = pickerSuite({ secApp, units: "I", fewLabels: labels });
     env.setSaved(fixture);
     await env.show("obe/inputFew");
-    Object.assign(toolDetails, { PrecisionOrUtility: "stale", radiusmin: "stale" });
+    Object.assign(filterValues, { PrecisionOrUtility: "stale", radiusmin: "stale" });
     runPicker(id);
     expect(env.posted()).toEqual([[pickers[id].method, body]]);
   });

@@ -2,20 +2,20 @@
 // right before a request, so none is ever left over from another page.
 
 import { advisorHost } from "./host";
-import { toolDetails } from "./state";
+import { filterValues } from "./state";
 
 /** The pages without a precision choice. */
 const withoutPrecision: ReadonlySet<string> = new Set(["51", "850", "860", "870", "880", "890"]);
 
 export function FillbTAbSolid(): void {
   const page = advisorHost().page();
-  toolDetails.bTA = page.isChecked("_CbTAInserts") ? "1" : "0";
-  toolDetails.bSolid = page.isChecked("_CbSolidTools") ? "1" : "0";
+  filterValues.bTA = page.isChecked("_CbTAInserts") ? "1" : "0";
+  filterValues.bSolid = page.isChecked("_CbSolidTools") ? "1" : "0";
 }
 
 export function FillPrecisionOrUtility(): void {
   const host = advisorHost();
-  toolDetails.PrecisionOrUtility = withoutPrecision.has(host.secApp())
+  filterValues.PrecisionOrUtility = withoutPrecision.has(host.globals.SecApp)
     ? "All"
     : host.page().radioValue("Precision");
 }
@@ -23,12 +23,12 @@ export function FillPrecisionOrUtility(): void {
 export function FillRadius(): void {
   const host = advisorHost();
   // The page of application 1 has no corner-radius labels.
-  if (host.secApp() === "1") {
-    toolDetails.radiusmin = "All";
-    toolDetails.radiusmax = "All";
+  if (host.globals.SecApp === "1") {
+    filterValues.radiusmin = "All";
+    filterValues.radiusmax = "All";
     return;
   }
   const page = host.page();
-  toolDetails.radiusmin = page.labelText("_DDLCornerRadiusMin");
-  toolDetails.radiusmax = page.labelText("_DDLCornerRadiusMax");
+  filterValues.radiusmin = page.labelText("_DDLCornerRadiusMin");
+  filterValues.radiusmax = page.labelText("_DDLCornerRadiusMax");
 }

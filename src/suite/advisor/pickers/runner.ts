@@ -9,7 +9,7 @@ import { shell } from "../../shell/state";
 import { init_controltd } from "./handOff";
 import { advisorHost, type InputPageReader } from "./host";
 import { FillbTAbSolid, FillPrecisionOrUtility, FillRadius } from "./prepare";
-import { toolDetails } from "./state";
+import { filterValues } from "./state";
 import {
   type Global,
   methodSources,
@@ -55,9 +55,9 @@ function readSource(source: Source, row: PickerRow, page: InputPageReader): stri
     case "Units":
       return shell.Units;
     case "SecApp":
-      return advisorHost().secApp();
+      return advisorHost().globals.SecApp;
     default:
-      return toolDetails[source.global];
+      return filterValues[source.global];
   }
 }
 
@@ -91,4 +91,23 @@ export function runPicker(id: PickerId): void {
     () => {},
     { key: "toolDetailPicker" },
   );
+}
+
+/** The row of a handler tapped for a label; the integral grooving handler has one per label. */
+export function pickerFor(handler: string, target: string): PickerId | undefined {
+  const ids = Object.keys(pickers) as PickerId[];
+  const own = ids.filter((id) => pickers[id].handler === handler);
+  return own.length === 1 ? own[0] : own.find((id) => pickers[id].target === target);
+}
+
+/** Every handler of the table, by its name, for the input pages' picker buttons. */
+export function registerPickers(into: {
+  set(handler: string, tap: (record: unknown, target: string) => void): unknown;
+}): void {
+  for (const handler of new Set(Object.values(pickers).map((row) => row.handler))) {
+    into.set(handler, (_record, target) => {
+      const id = pickerFor(handler, target);
+      if (id) runPicker(id);
+    });
+  }
 }

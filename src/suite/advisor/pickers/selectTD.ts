@@ -7,7 +7,7 @@ import type { PageDefinition } from "../../../platform/pages/types";
 import { setupFooter } from "../../pageKit";
 import { fieldText, readDataSet } from "../../services/communication";
 import { back, backFromSelect, home, showLoadingProgress } from "../../shell/helpers";
-import { toolDetails } from "./state";
+import { advisorHost } from "./host";
 
 const tappedRow = "#0066FF";
 
@@ -19,14 +19,15 @@ export function offeredValues(replyText: string, fieldName: string): string[] {
 }
 
 export function backFromSelectTD(value: string): void {
-  toolDetails.curtooldetselected = value.trim();
+  advisorHost().globals.curtooldetselected = value.trim();
   showLoadingProgress();
   backFromSelect();
 }
 
 export function init_List(holder: HTMLElement): void {
-  toolDetails.curtooldetselected = "";
-  const values = offeredValues(toolDetails.curtooldetxml, toolDetails.curtooldetfieldname);
+  const hand = advisorHost().globals;
+  hand.curtooldetselected = "";
+  const values = offeredValues(hand.curtooldetxml, hand.curtooldetfieldname);
   render(
     listView(
       values,

@@ -1,46 +1,24 @@
-// The tool-detail state: the hand-off of one picker reply to the list page and of the pick back
-// to the input page, and the filter values the preparation steps set just before a request.
+// The filter values the preparation steps set from the open page right before a request.
 
-export interface ToolDetailState {
-  /** The text of the last picker reply. */
-  curtooldetxml: string;
-  /** The reply element whose texts the list offers. */
-  curtooldetfieldname: string;
-  /** The id of the value label that receives the pick. */
-  curtooldetcntname: string;
-  /** The pick, trimmed; empty for none, and again once the input page has written it. */
-  curtooldetselected: string;
+export interface FilterValues {
+  /** "1" or "0": exchangeable inserts wanted. */
   bTA: string;
+  /** "1" or "0": solid tools wanted. */
   bSolid: string;
+  /** "All", "P" (precision) or "U" (utility). */
   PrecisionOrUtility: string;
+  /** "All", or the text of a corner-radius label. */
   radiusmin: string;
   radiusmax: string;
 }
 
-function initial(): ToolDetailState {
-  return {
-    curtooldetxml: "",
-    curtooldetfieldname: "",
-    curtooldetcntname: "",
-    curtooldetselected: "",
-    bTA: "",
-    bSolid: "",
-    PrecisionOrUtility: "",
-    radiusmin: "",
-    radiusmax: "",
-  };
+function initial(): FilterValues {
+  return { bTA: "", bSolid: "", PrecisionOrUtility: "", radiusmin: "", radiusmax: "" };
 }
 
-export const toolDetails: ToolDetailState = initial();
+export const filterValues: FilterValues = initial();
 
-/** At every entry into a secondary application: an old pick has no label to go to. */
-export function clearToolDetailHandOff(): void {
-  toolDetails.curtooldetxml = "";
-  toolDetails.curtooldetfieldname = "";
-  toolDetails.curtooldetcntname = "";
-}
-
-/** As a fresh load of the suite gives it. */
-export function resetToolDetails(): void {
-  Object.assign(toolDetails, initial());
+/** As a fresh load of the suite gives them. */
+export function resetFilterValues(): void {
+  Object.assign(filterValues, initial());
 }

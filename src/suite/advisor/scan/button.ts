@@ -6,13 +6,14 @@ import { platform } from "../../platform";
 import { myAlert } from "../../shell/helpers";
 import { BarcodeListing } from "../../shell/shims";
 import { shell } from "../../shell/state";
+import { advisorHost } from "../pickers/host";
 import { obe_CodeScanner } from "./check";
 
 /**
- * "appPlugin": the app's own scan plugin on Android, which calls back the handler it is given
- * by name; "published": the published barcode scanner on every platform.
+ * The pages that scan with the published barcode scanner on every platform; the others use the
+ * app's own plugin on Android, which calls back the handler it is given by name.
  */
-export type ScanButton = "appPlugin" | "published";
+const publishedScanner: ReadonlySet<string> = new Set(["59", "700", "710", "720", "730"]);
 
 /** The only functions the app's scan plugin can call back, by the names the pages give it. */
 export const scanHandlers: Readonly<Record<string, (text: string) => void>> = { obe_CodeScanner };
@@ -30,11 +31,12 @@ function scannedText(result: unknown): string | undefined {
   return cancelled === true || typeof text !== "string" ? undefined : text;
 }
 
-/** The tap on the page's scan button `imgQRBarcode`. */
-export function scanFromPage(button: ScanButton): void {
+/** The tap on the scan button `imgQRBarcode` of the open input page. */
+export function scanFromPage(): void {
+  const published = publishedScanner.has(advisorHost().globals.SecApp);
   const { bridge } = platform();
   const listing = bridge.plugins.barcodeListing;
-  if (button === "appPlugin" && shell.checker.android && listing instanceof BarcodeListing) {
+  if (!published && shell.checker.android && listing instanceof BarcodeListing) {
     listing.barcodeaction("obe_CodeScanner", nothing, nothing);
     return;
   }
@@ -43,8 +45,7 @@ export function scanFromPage(button: ScanButton): void {
       const text = scannedText(result);
       if (text !== undefined) obe_CodeScanner(text);
     },
-    (error) =>
-      button === "published" ? myAlert(`Scanning failed: ${String(error)}`) : scannerFailure(error),
+    (error) => (published ? myAlert(`Scanning failed: ${String(error)}`) : scannerFailure(error)),
     "BarcodeScanner",
     "scan",
     [],

@@ -14,7 +14,7 @@ import {
 import { shell } from "../../shell/state";
 import { advisorHost } from "../pickers/host";
 import { FillbTAbSolid } from "../pickers/prepare";
-import { toolDetails } from "../pickers/state";
+import { filterValues } from "../pickers/state";
 
 export const notFoundMessage = "The scanned item does not exist in OBE's database.";
 export const acceptedMessage = "OBE's recommendations will take this item into consideration.";
@@ -49,7 +49,7 @@ const failure = loadFailed("The scanned item's details");
 function lookUp(lookup: Lookup): void {
   const { number, filters } = lookup;
   const continuation = lookup.launch?.continuation;
-  const secApp = advisorHost().secApp();
+  const secApp = advisorHost().globals.SecApp;
   showLoadingProgress();
   runChain(
     [
@@ -111,7 +111,7 @@ export function CodeScannerFillDesignation(reply: Reply, lookup: Lookup, secApp:
   const designation = first ? fieldText(first, "Designation") : "";
   if (designation !== "") {
     myAlert(acceptedMessage);
-    const held = advisorHost().scanned;
+    const held = advisorHost().globals;
     held.CatalogScannedItemOBE = lookup.number;
     held.CatalogScannedItemDesgOBE = designation;
     if (!lookup.launch) {
@@ -125,7 +125,7 @@ export function CodeScannerFillDesignation(reply: Reply, lookup: Lookup, secApp:
 }
 
 function clearHeldItem(): void {
-  const held = advisorHost().scanned;
+  const held = advisorHost().globals;
   held.CatalogScannedItemOBE = "";
   held.CatalogScannedItemDesgOBE = "";
 }
@@ -142,8 +142,8 @@ export function obe_CodeScanner(scannedText: string): void {
     filters: {
       BrandName: page.labelText("_DDLBrandName"),
       Units: shell.Units,
-      bTA: toolDetails.bTA,
-      bSolid: toolDetails.bSolid,
+      bTA: filterValues.bTA,
+      bSolid: filterValues.bSolid,
       CarbideGrade: page.labelText("_DLLExtInsertGrade"),
     },
   });
@@ -164,7 +164,7 @@ function rememberLaunchCheck(lookup: Lookup, designation: string | undefined): v
 /** The check of the launch item on entry into a secondary application. */
 export function obe_CodeScannerFromMenu(launchItem: string, continuation: () => void): void {
   clearHeldItem();
-  const secApp = advisorHost().secApp();
+  const secApp = advisorHost().globals.SecApp;
   const item = launchItem.trim();
   if (!launchApps.has(secApp) || item === "") {
     hideLoadingProgress();
@@ -175,7 +175,7 @@ export function obe_CodeScannerFromMenu(launchItem: string, continuation: () => 
   const known = launchChecks.get(key);
   if (known) {
     if (known.designation !== undefined) {
-      const held = advisorHost().scanned;
+      const held = advisorHost().globals;
       held.CatalogScannedItemOBE = known.number;
       held.CatalogScannedItemDesgOBE = known.designation;
     }

@@ -44,8 +44,8 @@ async function inputPage(secApp: string, userAgent: string = userAgents.androidP
 }
 
 const held = (env: PickerSuite) => [
-  env.scanned.CatalogScannedItemOBE,
-  env.scanned.CatalogScannedItemDesgOBE,
+  env.globals.CatalogScannedItemOBE,
+  env.globals.CatalogScannedItemDesgOBE,
 ];
 
 describe("a scan on an input page", () => {
@@ -92,7 +92,7 @@ describe("a scan on an input page", () => {
 
   it("says a number the application does not know is not there, and forgets the item held", async () => {
     const env = await inputPage("57");
-    Object.assign(env.scanned, {
+    Object.assign(env.globals, {
       CatalogScannedItemOBE: "2201120",
       CatalogScannedItemDesgOBE: "x",
     });
@@ -148,7 +148,7 @@ describe("the launch item", () => {
       env,
       opened,
       enter: (item = "ABC1102345") =>
-        obe_CodeScannerFromMenu(item, () => opened.push(`input${env.app.secApp}`)),
+        obe_CodeScannerFromMenu(item, () => opened.push(`input${env.globals.SecApp}`)),
     };
   }
 
@@ -202,14 +202,14 @@ describe("the launch item", () => {
     await env.answer(0, fits);
     await env.answer(1, found);
     // The first tree page forgets the item held; the next entry brings it back without asking.
-    Object.assign(env.scanned, { CatalogScannedItemOBE: "", CatalogScannedItemDesgOBE: "" });
+    Object.assign(env.globals, { CatalogScannedItemOBE: "", CatalogScannedItemDesgOBE: "" });
     enter();
     expect(env.posted()).toHaveLength(2);
     expect(alerts).toEqual([acceptedMessage]);
     expect(held(env)).toEqual(["1102345", "KX 11T3 <R0.8>"]);
     expect(opened).toEqual(["input57", "input57"]);
 
-    env.app.secApp = "59";
+    env.globals.SecApp = "59";
     enter();
     expect(env.posted()).toHaveLength(3);
     expect(held(env)).toEqual(["", ""]);
@@ -235,7 +235,7 @@ describe("the scan button", () => {
   it("on Android uses the app's plugin, which may call back only the scan handler of the table", async () => {
     const env = await inputPage("57");
     env.bridge.addPlugin("barcodeListing", new BarcodeListing(env.bridge));
-    scanFromPage("appPlugin");
+    scanFromPage();
     expect(env.bridge.calls.map((c) => [c.service, c.action, c.args])).toEqual([
       ["BarcodePlugin", "barcodeaction", ["obe_CodeScanner"]],
     ]);
@@ -247,18 +247,20 @@ describe("the scan button", () => {
   });
 
   it.each([
-    ["an iPhone", userAgents.iPhone, "appPlugin"],
-    ["an iPad", userAgents.iPad, "appPlugin"],
-    ["Android", userAgents.androidPhone, "published"],
-    ["an iPhone", userAgents.iPhone, "published"],
-  ] as const)("on %s scans with the bridge's scanner (%s)", async (_, ua, button) => {
-    const env = await inputPage("59", ua);
+    ["an iPhone", userAgents.iPhone, "57"],
+    ["an iPad", userAgents.iPad, "61"],
+    ["a desktop", userAgents.desktop, "77"],
+    ["Android", userAgents.androidPhone, "59"],
+    ["an iPhone", userAgents.iPhone, "720"],
+  ] as const)("on %s scans with the bridge's scanner on page %s", async (_, ua, secApp) => {
+    const env = await inputPage(secApp, ua);
+    env.bridge.addPlugin("barcodeListing", new BarcodeListing(env.bridge));
     env.bridge.answers["BarcodeScanner.scan"] = scanned("XY1102345");
-    scanFromPage(button);
+    scanFromPage();
     expect(env.posted()).toEqual([
       [
         "GetCatalogNoByBrandAndTypeByCatalogNo",
-        "BrandName=Kestrel&Designation=All&Units=M&bTA=1&bSolid=0&CarbideGrade=KT+340&SecondaryApp=59&CatalogNo=1102345",
+        `BrandName=Kestrel&Designation=All&Units=M&bTA=1&bSolid=0&CarbideGrade=KT+340&SecondaryApp=${secApp}&CatalogNo=1102345`,
       ],
     ]);
   });
@@ -266,17 +268,17 @@ describe("the scan button", () => {
   it("looks nothing up when the scan is cancelled", async () => {
     const env = await inputPage("59", userAgents.iPhone);
     env.bridge.answers["BarcodeScanner.scan"] = scanned("", true);
-    scanFromPage("published");
+    scanFromPage();
     expect(env.posted()).toEqual([]);
   });
 
   it.each([
-    ["appPlugin", "camera unavailable"],
-    ["published", "Scanning failed: camera unavailable"],
-  ] as const)("tells a failure of the %s scanner as %j", async (button, message) => {
-    const env = await inputPage("57", userAgents.iPhone);
+    ["57", "camera unavailable"],
+    ["700", "Scanning failed: camera unavailable"],
+  ] as const)("tells a failure of the scanner on page %s as %j", async (secApp, message) => {
+    const env = await inputPage(secApp, userAgents.iPhone);
     env.bridge.answers["BarcodeScanner.scan"] = (call) => call.failure?.("camera unavailable");
-    scanFromPage(button);
+    scanFromPage();
     await settle();
     const notified = env.bridge.calls.filter((c) => c.service === "Notification");
     expect(notified.map((c) => c.args[0])).toEqual([message]);
