@@ -89,14 +89,20 @@ describe("the list page of a picker", () => {
     expect(busyShown(env)).toBe(false);
   });
 
-  it("has Back and Home in the native toolbar on an iPhone, and no footer on Android", async () => {
+  it("has Back and Home in the native toolbar on an iPhone", async () => {
     const phone = await brandList(rowsReply([{ BrandName: "Kestrel" }]), userAgents.iPhone);
     expect(phone.bridge.toolbar.items.map((i) => i.id)).toEqual(["back", "home"]);
     phone.bridge.toolbar.items[0]?.onTap();
     await settle();
     expect(phone.pages.activePageFile).toBe("obe/inputTest");
+  });
 
-    await brandList(rowsReply([{ BrandName: "Kestrel" }]));
+  it.each([
+    ["Android", userAgents.androidPhone],
+    ["a desktop", userAgents.desktop],
+  ])("has no footer on %s", async (_, ua) => {
+    const env = await brandList(rowsReply([{ BrandName: "Kestrel" }]), ua);
+    expect(env.bridge.toolbar.items).toEqual([]);
     expect(document.querySelector('#selectTD [data-role="footer"]')).toBeNull();
   });
 });

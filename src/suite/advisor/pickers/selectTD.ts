@@ -7,6 +7,7 @@ import type { PageDefinition } from "../../../platform/pages/types";
 import { setupFooter } from "../../pageKit";
 import { fieldText, readDataSet } from "../../services/communication";
 import { back, backFromSelect, home, showLoadingProgress } from "../../shell/helpers";
+import { shell } from "../../shell/state";
 import { advisorHost } from "./host";
 
 const tappedRow = "#0066FF";
@@ -46,13 +47,15 @@ export function init_List(holder: HTMLElement): void {
 export const selectTDPage: PageDefinition = {
   file: "obe/selectTD",
   id: "selectTD",
-  template: () => html`<div data-role="header" class="obe-selectHeader">
+  template: () => html`<div data-role="header" class="obe-listHeader">
       <button type="button" class="obe-cancel" @click=${back}>Cancel</button>
     </div>
     <div data-role="content" class="obe-selectTDContent"></div>`,
   script: (page) => {
-    // On Android the list has no footer; elsewhere the native toolbar has Back and Home.
-    setupFooter(page, {}, { back, home: () => home(2) });
+    // On iPhone and iPad the native toolbar has Back and Home; elsewhere the list has no footer.
+    if (shell.checker.iphone || shell.checker.ipad) {
+      setupFooter(page, {}, { back, home: () => home(2) });
+    }
     const holder = page.querySelector<HTMLElement>(".obe-selectTDContent");
     if (holder) init_List(holder);
   },
