@@ -168,6 +168,8 @@ export interface PageHooks {
   readonly afterReset?: (page: HTMLElement) => void;
   /** At the end of the showing. */
   readonly afterShow?: (page: HTMLElement) => void;
+  /** A control the user changed, by its id (a radio: its group's name). */
+  readonly changed?: (id: string) => void;
 }
 
 export interface InputPage {

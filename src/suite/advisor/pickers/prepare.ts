@@ -3,21 +3,22 @@
 
 import { advisorHost } from "./host";
 import { filterValues } from "./state";
+import { pageControls } from "./table";
 
 /** The pages without a precision choice. */
 const withoutPrecision: ReadonlySet<string> = new Set(["51", "850", "860", "870", "880", "890"]);
 
 export function FillbTAbSolid(): void {
   const page = advisorHost().page();
-  filterValues.bTA = page.isChecked("_CbTAInserts") ? "1" : "0";
-  filterValues.bSolid = page.isChecked("_CbSolidTools") ? "1" : "0";
+  filterValues.bTA = page.isChecked(pageControls.taInserts) ? "1" : "0";
+  filterValues.bSolid = page.isChecked(pageControls.solidTools) ? "1" : "0";
 }
 
 export function FillPrecisionOrUtility(): void {
   const host = advisorHost();
   filterValues.PrecisionOrUtility = withoutPrecision.has(host.globals.SecApp)
     ? "All"
-    : host.page().radioValue("Precision");
+    : host.page().radioValue(pageControls.precision);
 }
 
 export function FillRadius(): void {
@@ -29,6 +30,6 @@ export function FillRadius(): void {
     return;
   }
   const page = host.page();
-  filterValues.radiusmin = page.labelText("_DDLCornerRadiusMin");
-  filterValues.radiusmax = page.labelText("_DDLCornerRadiusMax");
+  filterValues.radiusmin = page.labelText(pageControls.radiusMin);
+  filterValues.radiusmax = page.labelText(pageControls.radiusMax);
 }

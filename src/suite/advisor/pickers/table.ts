@@ -31,6 +31,19 @@ export type Source =
 
 export type Sources<M extends PickerMethod> = { readonly [P in Param<M>]: Source };
 
+/** The controls of the input pages that the preparation steps and the scan read or write. */
+export const pageControls = {
+  taInserts: "_CbTAInserts",
+  solidTools: "_CbSolidTools",
+  precision: "Precision",
+  radiusMin: "_DDLCornerRadiusMin",
+  radiusMax: "_DDLCornerRadiusMax",
+  brand: "_DDLBrandName",
+  insertDesignation: "_DLLExtInsertlDesignation",
+  grade: "_DLLExtInsertGrade",
+  insertCatalogue: "_DLLInsertCatalogNo",
+} as const;
+
 const label = (id: string): Source => ({ label: id });
 const radio = (group: "InsertMat" | "Angle" | "Shank"): Source => ({ radio: group });
 const global = (name: Global): Source => ({ global: name });
@@ -42,12 +55,12 @@ const precision = global("PrecisionOrUtility");
 const all: Source = { constant: "All" };
 const empty: Source = { constant: "" };
 
-const brand = label("_DDLBrandName");
+const brand = label(pageControls.brand);
 const wMin = label("_TD_WMin");
 const wMax = label("_TD_WMax");
 const cuttingEdge = label("_DDLEdgeStrength");
-const insertDesignation = label("_DLLExtInsertlDesignation");
-const grade = label("_DLLExtInsertGrade");
+const insertDesignation = label(pageControls.insertDesignation);
+const grade = label(pageControls.grade);
 
 // A parameter of the grooving set reads the same source in every method that sends it.
 const groove = {
@@ -89,8 +102,8 @@ const iso = {
   pPrecisionOrUtility: precision,
   pWMin: wMin,
   pWMax: wMax,
-  pRadiusMin: label("_DDLCornerRadiusMin"),
-  pRadiusMax: label("_DDLCornerRadiusMax"),
+  pRadiusMin: label(pageControls.radiusMin),
+  pRadiusMax: label(pageControls.radiusMax),
   pGrooveInsertDesignation: label("TD_InsertDesignation"),
   pCarbideGrade: grade,
   pGrooveCuttingEdge: label("_DLLCuttingEdge"),
@@ -141,7 +154,7 @@ export const methodSources: { readonly [M in PickerMethod]: Sources<M> } = {
     Designation: label("_DLLToolDesignation"),
     bTA,
     bSolid,
-    InsertCatalog: label("_DLLInsertCatalogNo"),
+    InsertCatalog: label(pageControls.insertCatalogue),
     pUnits: units,
     pSecondaryApp: secApp,
   },
@@ -202,8 +215,8 @@ export const methodSources: { readonly [M in PickerMethod]: Sources<M> } = {
   // The blade reads the corner-radius labels itself.
   TD_GetGrooveToolDesignationBlade: {
     ...groove,
-    pRadiusMin: label("_DDLCornerRadiusMin"),
-    pRadiusMax: label("_DDLCornerRadiusMax"),
+    pRadiusMin: label(pageControls.radiusMin),
+    pRadiusMax: label(pageControls.radiusMax),
   },
   GetIntDiameter: groove,
   GetIntGrooveToolDesignation: { ...groove, pType: { argument: "type" } },

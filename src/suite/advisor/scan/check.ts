@@ -15,6 +15,7 @@ import { shell } from "../../shell/state";
 import { advisorHost } from "../pickers/host";
 import { FillbTAbSolid } from "../pickers/prepare";
 import { filterValues } from "../pickers/state";
+import { pageControls } from "../pickers/table";
 
 export const notFoundMessage = "The scanned item does not exist in OBE's database.";
 export const acceptedMessage = "OBE's recommendations will take this item into consideration.";
@@ -116,8 +117,9 @@ export function CodeScannerFillDesignation(reply: Reply, lookup: Lookup, secApp:
     held.CatalogScannedItemDesgOBE = designation;
     if (!lookup.launch) {
       const page = advisorHost().page();
-      if (catalogueLabelApps.has(secApp)) page.writeLabel("_DLLInsertCatalogNo", lookup.number);
-      page.writeLabel("_DLLExtInsertlDesignation", designation);
+      if (catalogueLabelApps.has(secApp))
+        page.writeLabel(pageControls.insertCatalogue, lookup.number);
+      page.writeLabel(pageControls.insertDesignation, designation);
     }
   }
   rememberLaunchCheck(lookup, designation === "" ? undefined : designation);
@@ -140,11 +142,11 @@ export function obe_CodeScanner(scannedText: string): void {
   lookUp({
     number: catalogueNumber(code),
     filters: {
-      BrandName: page.labelText("_DDLBrandName"),
+      BrandName: page.labelText(pageControls.brand),
       Units: shell.Units,
       bTA: filterValues.bTA,
       bSolid: filterValues.bSolid,
-      CarbideGrade: page.labelText("_DLLExtInsertGrade"),
+      CarbideGrade: page.labelText(pageControls.grade),
     },
   });
 }
