@@ -5,7 +5,7 @@ window.lumetSettings = {
   webServicesCat: `${location.origin}/wsVarnelcat/service.asmx/`,
   calculatorResourceHost: `${location.origin}/machiningcalculator/`,
   allPurposeCalculatorPage: `${location.origin}/machiningcalculator/kivora/mobile`,
-  catalogLinkPrefix: "https://catalogue.lumet.example/",
+  catalogLinkPrefix: "https://www.varnel.example/e.asp?cat=",
   analyticsId: "UA-LUMET-1",
   termsHomeLink: "https://www.varnel.example/",
   termsSalesLink: "https://www.varnel.example/terms-and-conditions-of-sale",

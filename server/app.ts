@@ -1,9 +1,19 @@
 import { readFile, stat } from "node:fs/promises";
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+  STATUS_CODES,
+} from "node:http";
+import type { Socket } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
 import { answerCalculatorHost, calculatorHostPath } from "./calchost";
 import { BadRequest, readForm, type Service } from "./forms";
+import { documentPolicy } from "./policy";
+import { send } from "./reply";
 import { catalogueService } from "./services/catalogue";
+import { catalogFile, catalogFilesPath } from "./services/catalogue/pictures";
 import { toolAdvisorService } from "./services/toolAdvisor";
 
 /** Paths of the two services, as on the maker's host. */
@@ -24,19 +34,98 @@ const contentTypes: Readonly<Record<string, string>> = {
   ".properties": "text/plain; charset=utf-8",
 };
 
-const maxBody = 1 << 20;
+/** The two documents, relative to the root: they get the Content-Security-Policy. */
+const documents = ["index.html", join("DuZave", "index.html")];
 
-export function createSampleServer(root: string): Server {
-  return createServer((req, res) => {
-    handle(root, req, res).catch((err: unknown) => {
-      send(res, 500, "text/plain; charset=utf-8", `server error: ${String(err)}`);
-    });
-  });
+const plainText = "text/plain; charset=utf-8";
+const maxBody = 1 << 20;
+/** How much of a body past the limit is read and dropped, so the 413 arrives before the close. */
+const maxDrained = 4 * maxBody;
+const staticMethods = "GET, HEAD, OPTIONS";
+
+/** How long a client may take, and how many may be connected at once. */
+export interface ServerLimits {
+  readonly headersTimeoutMs: number;
+  readonly requestTimeoutMs: number;
+  readonly keepAliveTimeoutMs: number;
+  /** A connection that neither sends nor reads for this long is closed. */
+  readonly idleTimeoutMs: number;
+  readonly maxConnections: number;
+  /** How often the request and header time-outs are checked. */
+  readonly checkIntervalMs: number;
+}
+
+export const defaultLimits: ServerLimits = {
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+  idleTimeoutMs: 60_000,
+  maxConnections: 256,
+  checkIntervalMs: 1_000,
+};
+
+export function createSampleServer(root: string, limits: Partial<ServerLimits> = {}): Server {
+  const l = { ...defaultLimits, ...limits };
+  const server = createServer(
+    {
+      headersTimeout: l.headersTimeoutMs,
+      requestTimeout: l.requestTimeoutMs,
+      connectionsCheckingInterval: l.checkIntervalMs,
+    },
+    (req, res) => {
+      handle(root, req, res).catch((err: unknown) => {
+        // The reply says only that it failed: an exception's text may hold a file's path.
+        console.error("sample server:", err);
+        send(res, 500, plainText, "server error");
+      });
+    },
+  );
+  server.keepAliveTimeout = l.keepAliveTimeoutMs;
+  server.timeout = l.idleTimeoutMs;
+  server.maxConnections = l.maxConnections;
+  server.on("clientError", answerClientError);
+  return server;
+}
+
+/** A request the parser refused or that took too long: answered on the socket itself. */
+function answerClientError(err: NodeJS.ErrnoException, socket: Socket): void {
+  if (err.code === "ECONNRESET" || !socket.writable || socket.bytesWritten > 0) {
+    socket.destroy();
+    return;
+  }
+  const status =
+    err.code === "ERR_HTTP_REQUEST_TIMEOUT" ? 408 : err.code === "HPE_HEADER_OVERFLOW" ? 431 : 400;
+  const body = STATUS_CODES[status]?.toLowerCase() ?? "bad request";
+  socket.end(
+    [
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+      "Connection: close",
+      `Content-Type: ${plainText}`,
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      "X-Content-Type-Options: nosniff",
+      "",
+      body,
+    ].join("\r\n"),
+  );
+}
+
+/** The path of a request target; undefined when the target is no address. */
+function targetPath(target: string | undefined): string | undefined {
+  try {
+    return new URL(target ?? "/", "http://localhost").pathname;
+  } catch {
+    return undefined;
+  }
 }
 
 async function handle(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  res.setHeader("X-Content-Type-Options", "nosniff");
   res.setHeader("Access-Control-Allow-Origin", "*");
-  const path = new URL(req.url ?? "/", "http://localhost").pathname;
+  const path = targetPath(req.url);
+  if (path === undefined) {
+    send(res, 400, plainText, "bad request target");
+    return;
+  }
   if (req.method === "OPTIONS") {
     res.setHeader("Access-Control-Allow-Headers", "Content-Type");
     res.setHeader("Access-Control-Allow-Methods", "GET, POST");
@@ -50,11 +139,20 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
     }
   }
   if (req.method !== "GET" && req.method !== "HEAD") {
-    send(res, 405, "text/plain; charset=utf-8", `${req.method} is not allowed here`);
+    res.setHeader("Allow", staticMethods);
+    send(res, 405, plainText, "method not allowed");
     return;
   }
   if (path.startsWith(calculatorHostPath)) {
     if (await answerCalculatorHost(path.slice(calculatorHostPath.length), req, res)) return;
+  }
+  if (path.startsWith(catalogFilesPath)) {
+    const picture = catalogFile(path.slice(catalogFilesPath.length));
+    if (picture !== undefined) {
+      res.setHeader("Cache-Control", "no-cache");
+      send(res, 200, "image/svg+xml", picture);
+      return;
+    }
   }
   await serveFile(root, path, res);
 }
@@ -67,25 +165,31 @@ async function answerService(
 ): Promise<void> {
   const method = Object.hasOwn(service, name) ? service[name] : undefined;
   if (!method) {
-    send(res, 404, "text/plain; charset=utf-8", `unknown method: ${name}`);
+    send(res, 404, plainText, "unknown method");
     return;
   }
   if (req.method !== "POST") {
-    send(
-      res,
-      400,
-      "text/plain; charset=utf-8",
-      `${name}: must be posted, not sent with ${req.method}`,
-    );
+    send(res, 400, plainText, `${name}: must be posted, not sent with ${req.method}`);
     return;
   }
+  const body = await readBody(req);
+  if (body === tooLarge) {
+    res.setHeader("Connection", "close");
+    send(res, 413, plainText, `${name}: request body too large`);
+    return;
+  }
+  if (body === undefined) return;
   try {
-    const body = await readBody(req);
     const params = readForm(method, req.headers["content-type"], body);
-    send(res, 200, "text/xml; charset=utf-8", method.reply(params));
+    send(
+      res,
+      200,
+      "text/xml; charset=utf-8",
+      await method.reply(params, { origin: requestOrigin(req) }),
+    );
   } catch (err) {
     if (!(err instanceof BadRequest)) throw err;
-    send(res, 400, "text/plain; charset=utf-8", `${name}: ${err.message}`);
+    send(res, 400, plainText, `${name}: ${err.message}`);
   }
 }
 
@@ -94,44 +198,59 @@ async function serveFile(root: string, path: string, res: ServerResponse): Promi
   try {
     decoded = decodeURIComponent(path);
   } catch {
-    send(res, 400, "text/plain; charset=utf-8", "malformed path");
+    send(res, 400, plainText, "malformed path");
     return;
   }
   const file = normalize(join(root, decoded.endsWith("/") ? `${decoded}index.html` : decoded));
-  if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) {
-    send(res, 404, "text/plain; charset=utf-8", "not found");
-    return;
-  }
-  const info = await stat(file).catch(() => undefined);
+  const inside = root.endsWith(sep) ? root : root + sep;
+  const info = file.startsWith(inside) ? await stat(file).catch(() => undefined) : undefined;
   if (!info?.isFile()) {
-    send(res, 404, "text/plain; charset=utf-8", `not found: ${decoded}`);
+    // Never the path: a reply that repeats what was asked for is a way to inject text.
+    send(res, 404, plainText, "not found");
     return;
   }
   const type = contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream";
+  if (documents.some((d) => file === join(inside, d))) {
+    res.setHeader("Content-Security-Policy", await documentPolicy(root));
+  }
   res.setHeader("Cache-Control", "no-cache");
   send(res, 200, type, await readFile(file));
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
+const hostName = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The origin the client used; a Host header that is no plain host name gives the socket's. */
+function requestOrigin(req: IncomingMessage): string {
+  const host = req.headers.host;
+  if (host !== undefined && hostName.test(host)) return `http://${host}`;
+  const { localAddress = "127.0.0.1", localPort } = req.socket;
+  const address = localAddress.includes(":") ? `[${localAddress}]` : localAddress;
+  return `http://${address}:${localPort ?? 80}`;
+}
+
+const tooLarge = Symbol("too large");
+
+/**
+ * The body as text. Past the limit the rest is read and dropped (up to a bound), so that
+ * closing after the 413 does not reset a connection whose client is still sending; undefined
+ * when the client went away.
+ */
+function readBody(req: IncomingMessage): Promise<string | typeof tooLarge | undefined> {
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBody) {
-        reject(new BadRequest("request body too large"));
-        req.destroy();
-        return;
+      if (size <= maxBody) chunks.push(chunk);
+      else if (size > maxBody + maxDrained) {
+        req.pause();
+        resolve(tooLarge);
       }
-      chunks.push(chunk);
     });
-    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
-    req.on("error", reject);
+    req.on("end", () =>
+      resolve(size > maxBody ? tooLarge : Buffer.concat(chunks).toString("utf8")),
+    );
+    req.on("error", () => resolve(undefined));
+    req.on("close", () => resolve(undefined));
   });
-}
-
-function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
-  res.statusCode = status;
-  res.setHeader("Content-Type", type);
-  res.end(body);
 }

@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { allPurposePage } from "./calchost/page";
 import { pictureSvg, pictures } from "./calchost/pictures";
+import { send } from "./reply";
 
 /** The calculator's resource host lies under this path. */
 export const calculatorHostPath = "/machiningcalculator/";
@@ -35,7 +36,7 @@ export async function answerCalculatorHost(
 
   if (first === "kivora" && second === "mobile" && third === undefined) {
     const query = new URL(req.url ?? "/", "http://localhost").searchParams;
-    send(res, "text/html; charset=utf-8", allPurposePage(query));
+    answer(res, "text/html; charset=utf-8", allPurposePage(query));
     return true;
   }
   if (first !== "resources" || second === undefined) return false;
@@ -43,20 +44,18 @@ export async function answerCalculatorHost(
   if (second === "images" && third !== undefined) {
     const picture = pictures.get(third);
     if (!picture) return false;
-    send(res, "image/svg+xml", pictureSvg(picture));
+    answer(res, "image/svg+xml", pictureSvg(picture));
     return true;
   }
   if (third !== undefined) return false;
   const name = (await readdir(resourceFolder)).find((n) => n.toLowerCase() === second);
   const type = name && textTypes[name.slice(name.lastIndexOf(".") + 1).toLowerCase()];
   if (!name || !type) return false;
-  send(res, type, await readFile(join(resourceFolder, name)));
+  answer(res, type, await readFile(join(resourceFolder, name)));
   return true;
 }
 
-function send(res: ServerResponse, type: string, body: string | Buffer): void {
-  res.statusCode = 200;
-  res.setHeader("Content-Type", type);
+function answer(res: ServerResponse, type: string, body: string | Buffer): void {
   res.setHeader("Cache-Control", "no-cache");
-  res.end(body);
+  send(res, 200, type, body);
 }

@@ -2,13 +2,23 @@
 
 export type Params = Readonly<Record<string, string>>;
 
-export interface Method {
-  /** Parameter names in the order the method lists them. */
-  readonly params: readonly string[];
-  readonly reply: (params: Params) => string;
+/** A reply's XML; a promise where the answer waits, as a login does for its key derivation. */
+export type Reply = string | Promise<string>;
+
+/** What a reply may need of the request beyond its form: the address it was sent to. */
+export interface RequestInfo {
+  /** The sample server's own origin as the client reached it ("http://127.0.0.1:8080"). */
+  readonly origin: string;
 }
 
-export type Service = Readonly<Record<string, Method>>;
+export interface Method<R extends Reply = Reply> {
+  /** Parameter names in the order the method lists them. */
+  readonly params: readonly string[];
+  /** `request` is left out where a test calls the reply itself. */
+  readonly reply: (params: Params, request?: RequestInfo) => R;
+}
+
+export type Service<R extends Reply = Reply> = Readonly<Record<string, Method<R>>>;
 
 export class BadRequest extends Error {}
 

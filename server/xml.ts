@@ -1,7 +1,12 @@
 // Replies in the services' own forms: .NET data sets with an inline schema and diffgram wrappers.
 
+// Characters XML does not allow anywhere, not even escaped (a lone surrogate among them).
+const forbidden = /[^\t\n\r\x20-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+
+/** Text as XML content; a character XML forbids becomes U+FFFD, so the reply still parses. */
 export function xmlEscape(text: string): string {
   return text
+    .replace(forbidden, "\uFFFD")
     .replace(/&/g, "&amp;")
     .replace(/</g, "&lt;")
     .replace(/>/g, "&gt;")

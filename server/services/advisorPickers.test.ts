@@ -69,13 +69,6 @@ describe("the sample pickers", () => {
       ["1102345"],
     ],
     [
-      "corner radii in inches",
-      "GetCornerRadius",
-      "CornerRadius",
-      { pUnits: "I" },
-      ["0.008", "0.016", "0.031", "0.047", "0.063"],
-    ],
-    [
       "W widths of a precision class",
       "TD_GetWInsert",
       "WInsert",

@@ -2,7 +2,6 @@ import catalogue from "../data/advisorPickers/catalogue.json";
 import grooving from "../data/advisorPickers/grooving.json";
 import iso from "../data/advisorPickers/iso.json";
 import milling from "../data/advisorPickers/milling.json";
-import ranges from "../data/advisorPickers/ranges.json";
 import type { Method, Params, Service } from "../forms";
 import { dataSetReply, type Row } from "../xml";
 
@@ -19,10 +18,6 @@ const items: Readonly<Record<string, readonly Item[]>> = {
   grooving,
   iso,
   catalogue,
-  cornerRadiiM: ranges.cornerRadii.M,
-  cornerRadiiI: ranges.cornerRadii.I,
-  chamfersM: ranges.chamfers.M,
-  chamfersI: ranges.chamfers.I,
 };
 
 /** How a parameter narrows the items. */
@@ -42,8 +37,8 @@ type Filter =
 
 interface Responder {
   readonly params: readonly string[];
-  /** The item lists, or for lists by unit system the prefix that the units complete. */
-  readonly from: readonly string[] | { readonly byUnits: string };
+  /** The item lists it answers from. */
+  readonly from: readonly string[];
   /** The parameter that holds the unit system. */
   readonly units?: string;
   readonly where?: Readonly<Record<string, Filter>>;
@@ -89,17 +84,14 @@ function passes(item: Item, params: Params, units: string, where: Responder["whe
   });
 }
 
-function respond(r: Responder): Method {
+function respond(r: Responder): Method<string> {
   return {
     params: r.params,
     reply: (params) => {
       const units = r.units !== undefined && params[r.units] === "I" ? "I" : "M";
-      const lists = Array.isArray(r.from)
-        ? r.from
-        : [`${(r.from as { byUnits: string }).byUnits}${units}`];
       const rows: Row[] = [];
       const seen = new Set<string>();
-      for (const item of lists.flatMap((name) => items[name] ?? [])) {
+      for (const item of r.from.flatMap((name) => items[name] ?? [])) {
         if (!passes(item, params, units, r.where)) continue;
         const row: Record<string, string> = {};
         for (const [element, source] of Object.entries(r.answer)) {
@@ -315,18 +307,6 @@ const responders: Readonly<Record<string, Responder>> = {
     },
     answer: { CatalogNo: "CatalogNo" },
   },
-  GetCornerRadius: {
-    params: ["pUnits"],
-    from: { byUnits: "cornerRadii" },
-    units: "pUnits",
-    answer: { CornerRadius: "CornerRadius" },
-  },
-  GetChamfer: {
-    params: ["pUnits"],
-    from: { byUnits: "chamfers" },
-    units: "pUnits",
-    answer: { ChamferRange: "ChamferRange" },
-  },
 
   TD_GetGrooveBrandNamesList: {
     params: ["pUnits", "pSecondaryApp"],
@@ -469,6 +449,6 @@ const responders: Readonly<Record<string, Responder>> = {
   },
 };
 
-export const advisorPickerMethods: Service = Object.fromEntries(
+export const advisorPickerMethods: Service<string> = Object.fromEntries(
   Object.entries(responders).map(([name, r]) => [name, respond(r)]),
 );

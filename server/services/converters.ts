@@ -47,7 +47,7 @@ function set(params: Params): "1" | "2" {
 
 const field = (r: DataRecord, name: string) => r[name] ?? "";
 
-export const converterMethods: Service = {
+export const converterMethods: Service<string> = {
   InsertConv_GetCompanies: {
     params: ["GRADEorCB"],
     reply: (p) =>

@@ -2,6 +2,8 @@
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSampleServer } from "../app";
+import members from "../data/members.json";
+import { type DeriveKey, verifyMember } from "./shellMethods";
 
 const server = createSampleServer(process.cwd());
 let base = "";
@@ -52,6 +54,20 @@ describe("the shell's sample methods", () => {
     expect(text.endsWith("</string>")).toBe(accepted);
   });
 
+  it("derive a key alike for an unknown name and for a member's wrong password, so timing tells neither", async () => {
+    const calls: [string, number, number][] = [];
+    const derive: DeriveKey = async (password, salt, length) => {
+      calls.push([password, salt.length, length]);
+      return Buffer.alloc(length);
+    };
+    expect(await verifyMember("nobody", "guess", members, derive)).toBe(false);
+    expect(await verifyMember("demo.member", "guess", members, derive)).toBe(false);
+    expect(calls).toEqual([
+      ["guess", 32, 32],
+      ["guess", 32, 32],
+    ]);
+  });
+
   it("answer the advisor dictionary in the language asked, English for another", async () => {
     const de = await post("DictionaryGetLines", "LanguageName=DE");
     expect(fields(de.text, "DataTranslate").slice(0, 2)).toEqual(["Fräsen", "Drehen"]);
@@ -59,7 +75,7 @@ describe("the shell's sample methods", () => {
     expect(fields(xx.text, "DataTranslate").slice(0, 2)).toEqual(["Milling", "Turning"]);
   });
 
-  it("answer level 1 with the four main applications, one holding an escaped ampersand", async () => {
+  it("answer level 1 with the four main applications, one holding an escaped ampersand, and one more", async () => {
     const { text } = await post(
       "GetApplicationsByLevelByLang_tmp",
       "sFather=&Level=1&Units=M&Lang=EN",
@@ -69,8 +85,9 @@ describe("the shell's sample methods", () => {
       "ISO-Turning",
       "Turn-Groove &amp; Parting",
       "Hole Making",
+      "Tool Holders",
     ]);
-    expect(fields(text, "Level_ShowEcat")).toHaveLength(4);
+    expect(fields(text, "Level_ShowEcat")).toHaveLength(5);
   });
 
   it("list the videos with https links", async () => {

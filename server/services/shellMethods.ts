@@ -1,5 +1,4 @@
-import { scryptSync, timingSafeEqual } from "node:crypto";
-import applications from "../data/applications.json";
+import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 import dictionary from "../data/dictionary.json";
 import languages from "../data/languages.json";
 import members from "../data/members.json";
@@ -7,7 +6,8 @@ import videos from "../data/videos.json";
 import type { Service } from "../forms";
 import { dataSetReply, type Row, stringReply } from "../xml";
 
-// The shell pages' methods on the tool-advisor service (languages, login, menus, videos).
+// The shell pages' methods on the tool-advisor service (languages, login, dictionary, videos);
+// the application tree is the tool advisor's own (advisor.ts).
 
 interface Member {
   readonly UserName: string;
@@ -21,24 +21,41 @@ const byLanguage = <T>(
 ): T | undefined =>
   (lang !== undefined && Object.hasOwn(table, lang) ? table[lang] : undefined) ?? table.EN;
 
+/** Derives a password's key; the members' hashes were made with scrypt's default cost. */
+export type DeriveKey = (password: string, salt: string, length: number) => Promise<Buffer>;
+
+// Off the one thread: a synchronous derivation would hold every other request while it runs.
+const scryptKey: DeriveKey = (password, salt, length) =>
+  new Promise((resolve, reject) =>
+    scrypt(password, salt, length, (err, key) => (err ? reject(err) : resolve(key))),
+  );
+
+// An unknown name is checked against this stand-in, so it costs what a wrong password costs
+// and the answer's timing does not tell which names are members.
+const stranger: Member = {
+  UserName: "",
+  salt: randomBytes(16).toString("hex"),
+  hash: randomBytes(32).toString("hex"),
+};
+
 /** The sample accounts keep only a salted hash of each password. */
-export function verifyMember(
+export async function verifyMember(
   userName: string,
   password: string,
   accounts: readonly Member[] = members,
-): boolean {
+  derive: DeriveKey = scryptKey,
+): Promise<boolean> {
   const member = accounts.find((m) => m.UserName === userName);
-  if (!member) return false;
-  const expected = Buffer.from(member.hash, "hex");
-  const given = scryptSync(password, member.salt, expected.length);
-  return timingSafeEqual(given, expected);
+  const { salt, hash } = member ?? stranger;
+  const expected = Buffer.from(hash, "hex");
+  const given = await derive(password, salt, expected.length);
+  return timingSafeEqual(given, expected) && member !== undefined;
 }
 
 /** What the service answers a refused login: an empty string, which lacks the closing tag. */
 export const refusedLogin =
   '<?xml version="1.0" encoding="utf-8"?>\n<string xmlns="http://tempuri.org/" />';
 
-const levelOne: Readonly<Record<string, readonly Row[]>> = applications;
 const dictionaries: Readonly<Record<string, readonly Row[]>> = dictionary;
 
 export const shellMethods: Service = {
@@ -48,18 +65,12 @@ export const shellMethods: Service = {
   },
   VerifyLogin: {
     params: ["UserName", "Password"],
-    reply: ({ UserName = "", Password = "" }) =>
-      verifyMember(UserName, Password) ? stringReply(UserName) : refusedLogin,
+    reply: async ({ UserName = "", Password = "" }) =>
+      (await verifyMember(UserName, Password)) ? stringReply(UserName) : refusedLogin,
   },
   DictionaryGetLines: {
     params: ["LanguageName"],
     reply: ({ LanguageName }) => dataSetReply(byLanguage(dictionaries, LanguageName) ?? []),
-  },
-  // Level 1 only: the deeper levels belong to the tool advisor's own pages.
-  GetApplicationsByLevelByLang_tmp: {
-    params: ["sFather", "Level", "Units", "Lang"],
-    reply: ({ Level, Lang }) =>
-      dataSetReply(Level === "1" ? (byLanguage(levelOne, Lang) ?? []) : []),
   },
   Movies_GetMoviesList: {
     params: [],

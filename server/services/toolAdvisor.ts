@@ -1,8 +1,11 @@
 import labels from "../data/labels.json";
-import type { Service } from "../forms";
+import { BadRequest, type Service } from "../forms";
 import { dataSetReply } from "../xml";
+import { advisorMethods } from "./advisor";
 import { advisorPickerMethods } from "./advisorPickers";
+import { advisorResultsMethods } from "./advisorResults";
 import { converterMethods } from "./converters";
+import { productIdMethods } from "./productId";
 import { shellMethods } from "./shellMethods";
 
 const dictionaries: Readonly<Record<string, Readonly<Record<string, string>>>> = labels;
@@ -19,9 +22,15 @@ export function byKeyIgnoringCase(a: string, b: string): number {
   return la < lb ? -1 : la > lb ? 1 : 0;
 }
 
+/** Far more than any label list holds; a longer request would make a reply of many megabytes. */
+export const maxLabelKeys = 1000;
+
 export const toolAdvisorService: Service = {
   ...converterMethods,
   ...shellMethods,
+  ...productIdMethods,
+  ...advisorMethods,
+  ...advisorResultsMethods,
   ...advisorPickerMethods,
   InsertConv_DictionaryGetLines: {
     params: ["LanguageName", "InputString"],
@@ -29,6 +38,7 @@ export const toolAdvisorService: Service = {
       const dictionary = own(dictionaries, LanguageName) ?? dictionaries.EN ?? {};
       const english = dictionaries.EN ?? {};
       const keys = (InputString ?? "").split("@").filter((k) => k !== "");
+      if (keys.length > maxLabelKeys) throw new BadRequest(`at most ${maxLabelKeys} keys`);
       const rows = [...keys]
         .sort(byKeyIgnoringCase)
         .map((key) => ({ Column1: own(dictionary, key) ?? own(english, key) ?? key }));

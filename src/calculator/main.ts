@@ -21,7 +21,7 @@ const bridge = installBrowserBridge(window);
 setCalcPlatform({
   storage,
   bridge,
-  transport: (url) => fetch(url),
+  transport: (url, init) => fetch(url, init),
   resourceHost: settings.calculatorResourceHost,
   allPurposePage: settings.allPurposeCalculatorPage,
   replaceLocation: (url) => window.location.replace(url),

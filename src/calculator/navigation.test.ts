@@ -4,6 +4,7 @@ import { FieldSet, TextField } from "../platform/touch";
 import { getFrame } from "./frame";
 import { back2, home } from "./navigation";
 import { calc } from "./state";
+import { mySelect } from "./widgets/mySelect";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -21,6 +22,34 @@ describe("home", () => {
     home();
     expect(env.storage.getItem("backfromcal")).toBe("1");
     expect(env.locations).toEqual(["../index.html"]);
+  });
+});
+
+describe("leaving a screen", () => {
+  it.each([
+    ["iPhone", "back2"],
+    ["iPad", "home"],
+  ] as const)("on %s, %s closes an open picker, which chooses nothing", async (device, way) => {
+    await startCalculator({ device });
+    const field = new mySelect({
+      id: "side",
+      options: [
+        { text: "Internal", value: 1 },
+        { text: "External", value: 2 },
+      ],
+      value: 1,
+    });
+    field.renderTo(document.body);
+    const changes: unknown[] = [];
+    field.on("change", (_f: unknown, v: unknown) => changes.push(v));
+    field.showPicker();
+    (way === "back2" ? back2 : home)();
+    const picker = device === "iPhone" ? field.getPhonePicker() : field.getTabletPicker();
+    expect([picker.isHidden(), document.querySelectorAll(".t-modal-mask").length]).toEqual([
+      true,
+      0,
+    ]);
+    expect([changes, field.getValue()]).toEqual([[], 1]);
   });
 });
 

@@ -1,17 +1,25 @@
 // The way back: one screen at a time, and from the first screen out to the suite.
 
-import type { Component } from "../platform/touch";
+import { type Component, closeOverlays } from "../platform/touch";
 import { builtFrame } from "./frame";
 import { calcPlatform } from "./platform";
+import { leaveLoading } from "./start/loading";
 import { calc } from "./state";
 
 const slideRight = { type: "slide", direction: "right" } as const;
 
 /** Leaves the calculator for the suite, which then opens its menu. */
 export function home(): void {
+  leaveScreen();
   const { storage, replaceLocation } = calcPlatform();
   storage.setItem("backfromcal", "1");
   replaceLocation("../index.html");
+}
+
+/** What leaving a screen ends: a wait under way and a picker still open, which choose nothing. */
+function leaveScreen(): void {
+  leaveLoading();
+  closeOverlays();
 }
 
 /** Hides breadcrumb items (they destroy themselves once hidden), keeping the first `keep` shown. */
@@ -24,6 +32,7 @@ function hideBreadcrumb(items: readonly Component[], keep: number): void {
 }
 
 export function back2(): void {
+  leaveScreen();
   const f = builtFrame();
   if (!f) {
     home();

@@ -7,7 +7,7 @@ import { suite, tap } from "../../test/kits/suitePages";
 import { suitePages } from "./pages";
 
 /** A button, the page shown after its tap, and the change it asked ("history" for a step back). */
-type Way = readonly [button: "Back" | "Home", pageIdAfter: string, change: string];
+type Way = readonly [button: "Back" | "Reset" | "Home", pageIdAfter: string, change: string];
 
 interface FooterCase {
   /** The pages shown before it, in order, so that the history has them. */
@@ -46,6 +46,26 @@ const innerPage = (before: readonly string[], backTo: string, main = "mainPage")
   return { before, offline: main !== "mainPage", android: ways, native: ways };
 };
 
+/** A catalogue page below its home: Back in the history, Reset to the catalogue's home, Home. */
+const cataloguePage = (): FooterCase => {
+  const ways: Way[] = [
+    ["Back", "ecat_indexpage", "history"],
+    ["Reset", "ecat_indexpage", "ecat_index pop"],
+    ["Home", "mainPage", "../mainPage pop"],
+  ];
+  return { before: [...online, "ECatalog/ecat_index"], android: ways, native: ways };
+};
+
+/** An input page: Back, Reset (the page again, as its snapshot) and Home. */
+const inputPage = (n: string): FooterCase => {
+  const ways: Way[] = [
+    ["Back", "firstpage", "history"],
+    ["Reset", `input${n}`, "history"],
+    ["Home", "mainPage", "../mainPage pop"],
+  ];
+  return { before: [...online, "obe/menu1"], android: ways, native: ways };
+};
+
 const footers: Readonly<Record<string, FooterCase>> = {
   menu: { before: ["mainPage"], android: toMainPage, native: toMainPage },
   menu_offline: {
@@ -78,7 +98,32 @@ const footers: Readonly<Record<string, FooterCase>> = {
     ],
   },
   "obe/menu1": innerPage(online, "menupage"),
+  "obe/menu2": innerPage([...online, "obe/menu1"], "firstpage"),
+  "obe/menu3": innerPage([...online, "obe/menu1"], "firstpage"),
+  "obe/menu4": innerPage([...online, "obe/menu1"], "firstpage"),
+  "obe/menu5": innerPage([...online, "obe/menu1"], "firstpage"),
+  // The material list has its buttons in the native toolbar alone.
+  "obe/select": { ...innerPage([...online, "obe/menu1"], "firstpage"), android: [] },
+  ...Object.fromEntries(
+    ["57", "59", "61", "700", "710", "720", "730", "77"].map((n) => [
+      `obe/input${n}`,
+      inputPage(n),
+    ]),
+  ),
+  // As the material list: its buttons are in the native toolbar alone.
+  "obe/selectTD": { ...innerPage([...online, "obe/menu1"], "firstpage"), android: [] },
+  "obe/output": innerPage([...online, "obe/menu1"], "firstpage"),
   "ProductID/pid_index": firstPage(false),
+  "ECatalog/ecat_index": firstPage(false),
+  "ECatalog/ecat_Applications": cataloguePage(),
+  "ECatalog/ecat_Products": cataloguePage(),
+  "ECatalog/ecat_SearchList": cataloguePage(),
+  "ECatalog/ecat_FamilyPage": cataloguePage(),
+  "ECatalog/ecat_ItemPage": cataloguePage(),
+  "ECatalog/ecat_GradePage": cataloguePage(),
+  "ProductID/pid_ItemSearch": innerPage([...online, "ProductID/pid_index"], "pid_indexpage"),
+  "ProductID/pid_Results": innerPage([...online, "ProductID/pid_index"], "pid_indexpage"),
+  "ProductID/pid_ResultsDR": innerPage([...online, "ProductID/pid_index"], "pid_indexpage"),
   "InsertConvertor/ic_index": firstPage(false),
   "GeometryAnalyzer/ga_index": firstPage(false),
   "InsertConvertor_offline/ic_index": firstPage(true),
@@ -100,8 +145,12 @@ const footers: Readonly<Record<string, FooterCase>> = {
   ),
 };
 
-const pictures = { Back: "images/Back_tablet.png", Home: "images/Home_tablet.png" } as const;
-const toolbarIds = { Back: "back", Home: "home" } as const;
+const androidButtons = {
+  Back: ".footerBack",
+  Reset: ".footerReset, .obe-reset",
+  Home: ".footerHome",
+} as const;
+const toolbarIds = { Back: "back", Reset: "reset", Home: "home" } as const;
 
 beforeEach(() => {
   vi.spyOn(window, "alert").mockImplementation(() => {});
@@ -141,15 +190,23 @@ describe("the page footers", () => {
   describe.each(Object.entries(footers))("of %s", (file, c) => {
     it("on Android are pictures in the page, each to its page", async () => {
       let env = await reach(file, c, userAgents.androidPhone);
-      const srcs = Array.from(
-        document.querySelectorAll<HTMLImageElement>('.page [data-role="footer"] img'),
-      ).map((img) => img.getAttribute("src"));
-      expect(srcs).toEqual(c.android.map(([button]) => pictures[button]));
+      const shown = Array.from(
+        document.querySelectorAll<HTMLElement>('.page [data-role="footer"] > *'),
+      ).map((el) =>
+        el.matches("img.footerBack[src='images/Back_tablet.png']")
+          ? "Back"
+          : el.matches("img.footerHome[src='images/Home_tablet.png']")
+            ? "Home"
+            : el.matches("button.footerReset, a.obe-reset")
+              ? "Reset"
+              : el.outerHTML,
+      );
+      expect(shown).toEqual(c.android.map(([button]) => button));
       const after: [string, string][] = [];
       for (const [button] of c.android) {
         env = await reach(file, c, userAgents.androidPhone);
         const logged = env.pageChanges.length;
-        tap(document.querySelector(`.page [data-role="footer"] img[src="${pictures[button]}"]`));
+        tap(document.querySelector(`.page [data-role="footer"] ${androidButtons[button]}`));
         await settle();
         after.push([env.pages.activePageId ?? "", env.pageChanges[logged] ?? "history"]);
       }

@@ -1,15 +1,19 @@
 import type { PageDefinition } from "../platform/pages/types";
-import { selectTDPage } from "./advisor/pickers/selectTD";
+import { outputPage } from "./advisor/output/outputPage";
+import { advisorPages } from "./advisor/pages";
+import { cataloguePages } from "./catalogue";
 import { converterPages } from "./converters";
-import { entryPages } from "./entryPages";
 import { mvPage } from "./movies/mvPage";
+import { productIdPages } from "./productId";
 import { shellPages } from "./shell/pages";
 
 /** Every page of the suite document, by file name. */
 export const suitePages: readonly PageDefinition[] = [
   ...shellPages,
   mvPage,
-  ...entryPages,
+  outputPage,
   ...converterPages,
-  selectTDPage,
+  ...productIdPages,
+  ...cataloguePages,
+  ...advisorPages,
 ];

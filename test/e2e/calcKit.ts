@@ -16,3 +16,73 @@ export async function pressBack(page: Page, projectName: string): Promise<void> 
   if (isIos(projectName)) await page.locator("#bridge-toolbar-back").click();
   else await page.locator("#back").click();
 }
+
+/** A number input of the form, by its name. */
+export function input(page: Page, name: string) {
+  return page.locator(`#formpanel input[name="${name}"]`);
+}
+
+/** Answers every message box that is open, in turn, and tells what they said. */
+export async function answerMessages(page: Page): Promise<string[]> {
+  const said: string[] = [];
+  const box = page.locator(".t-msgbox");
+  while ((await box.count()) > 0) {
+    const title = await box.locator(".t-msgbox-title").textContent();
+    const text = await box.locator(".t-msgbox-text").textContent();
+    said.push(`${title}: ${text}`);
+    await box.locator(".t-msgbox-ok").click();
+  }
+  return said;
+}
+
+export function onKeypad(page: Page, name: string): Promise<boolean> {
+  return input(page, name).evaluate((el: HTMLInputElement) => el.readOnly);
+}
+
+/**
+ * Enters a value and tells what messages it brought up. Typed: the text is replaced and the input
+ * left with Tab (or Enter). On the keypad (Android) a person keeps what the new value shares with
+ * the old from its start, deletes the rest and taps the new end; the input takes every key, so a
+ * message may come up before the value is whole: it is answered, and only what came from the
+ * moment the text reads as the new value is told.
+ */
+export async function enter(
+  page: Page,
+  name: string,
+  value: string,
+  leave: "Tab" | "Enter" = "Tab",
+): Promise<string[]> {
+  const field = input(page, name);
+  await field.click();
+  if (!(await onKeypad(page, name))) {
+    await field.press("ControlOrMeta+a");
+    await field.press("Backspace");
+    await field.pressSequentially(value);
+    await field.press(leave);
+    return answerMessages(page);
+  }
+  let text = await field.inputValue();
+  let kept = 0;
+  while (kept < text.length && text[kept] === value[kept]) kept++;
+  const keys = [...Array<string>(text.length - kept).fill("del"), ...value.slice(kept)];
+  let said: string[] = [];
+  for (const key of keys) {
+    await page.locator(`.t-keypad-key[data-key="${key}"]`).click();
+    text = key === "del" ? text.slice(0, -1) : text + key;
+    const now = await answerMessages(page);
+    said = text !== "" && Number(text) === Number(value) ? [...said, ...now] : [];
+  }
+  await page.locator('.t-keypad-key[data-key="ok"]').click();
+  return said;
+}
+
+/** Picks an option of a choice field on the calculator's own picker; on phones Done confirms it. */
+export async function choose(page: Page, name: string, option: string): Promise<void> {
+  await page.locator(`#formpanel select[name="${name}"]`).click();
+  // A covered option fails the step, not the whole test's time.
+  await page
+    .locator(".t-overlay:visible .t-list-item", { hasText: option })
+    .click({ timeout: 5_000 });
+  const done = page.locator(".t-picker:visible .t-picker-done");
+  if ((await done.count()) > 0) await done.click({ timeout: 5_000 });
+}

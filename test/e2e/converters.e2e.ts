@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectMessage, menuItem, tapBack } from "./kit";
+import { expectMessage, menuItem, pick, tapBack } from "./kit";
 
 // From the suite menu to a table of equivalents and back, online and offline.
 
@@ -7,12 +7,6 @@ async function openMenu(page: Page, query = ""): Promise<void> {
   await page.goto(`/index.html${query}`);
   await page.locator("#lblmainEnter").click();
   await expect(page.locator(query ? "#menupage_offline" : "#menupage")).toBeVisible();
-}
-
-async function pick(page: Page, face: string, row: string): Promise<void> {
-  await page.locator(".conv-picker", { has: page.locator(`#${face}`) }).click();
-  await page.locator(".listview li", { hasText: row }).first().click();
-  await expect(page.locator(`#${face}`)).toHaveText(row.trim());
 }
 
 const cases = [

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { items, pressBack } from "./calcKit";
+import { choose, enter, input, items, onKeypad, pressBack } from "./calcKit";
 
 // The calculator's linked inputs, entered as a person enters them: typed and left with Tab, or
 // on Android tapped in on the calculator's own keypad. Every expected value is worked by hand.
@@ -9,10 +9,6 @@ type Units = "metric" | "inch";
 const attention =
   "Attention: N.O.P. was rounded up according to the required D.O.C. and diameter range.";
 const notInteger = "Error: N.O.P. must be an integer.";
-
-function input(page: Page, name: string) {
-  return page.locator(`#formpanel input[name="${name}"]`);
-}
 
 /** The calculator with the units the suite would have stored, on the form the lists lead to. */
 async function openForm(page: Page, units: Units, path: readonly string[]): Promise<void> {
@@ -26,67 +22,6 @@ async function openForm(page: Page, units: Units, path: readonly string[]): Prom
 async function walkTo(page: Page, path: readonly string[]): Promise<void> {
   for (const entry of path) await items(page).filter({ hasText: entry }).click();
   await expect(page.locator("#formpanel")).toBeVisible();
-}
-
-/** Answers every message box that is open, in turn, and tells what they said. */
-async function answerMessages(page: Page): Promise<string[]> {
-  const said: string[] = [];
-  const box = page.locator(".t-msgbox");
-  while ((await box.count()) > 0) {
-    const title = await box.locator(".t-msgbox-title").textContent();
-    const text = await box.locator(".t-msgbox-text").textContent();
-    said.push(`${title}: ${text}`);
-    await box.locator(".t-msgbox-ok").click();
-  }
-  return said;
-}
-
-function onKeypad(page: Page, name: string): Promise<boolean> {
-  return input(page, name).evaluate((el: HTMLInputElement) => el.readOnly);
-}
-
-/**
- * Enters a value and tells what messages it brought up. Typed: the text is replaced and the input
- * left with Tab (or Enter). On the keypad (Android) a person keeps what the new value shares with
- * the old from its start, deletes the rest and taps the new end; the input takes every key, so a
- * message may come up before the value is whole: it is answered, and only what came from the
- * moment the text reads as the new value is told.
- */
-async function enter(
-  page: Page,
-  name: string,
-  value: string,
-  leave: "Tab" | "Enter" = "Tab",
-): Promise<string[]> {
-  const field = input(page, name);
-  await field.click();
-  if (!(await onKeypad(page, name))) {
-    await field.press("ControlOrMeta+a");
-    await field.press("Backspace");
-    await field.pressSequentially(value);
-    await field.press(leave);
-    return answerMessages(page);
-  }
-  let text = await field.inputValue();
-  let kept = 0;
-  while (kept < text.length && text[kept] === value[kept]) kept++;
-  const keys = [...Array<string>(text.length - kept).fill("del"), ...value.slice(kept)];
-  let said: string[] = [];
-  for (const key of keys) {
-    await page.locator(`.t-keypad-key[data-key="${key}"]`).click();
-    text = key === "del" ? text.slice(0, -1) : text + key;
-    const now = await answerMessages(page);
-    said = text !== "" && Number(text) === Number(value) ? [...said, ...now] : [];
-  }
-  await page.locator('.t-keypad-key[data-key="ok"]').click();
-  return said;
-}
-
-/** Picks an option of a choice field on the calculator's own picker. */
-async function choose(page: Page, name: string, option: string): Promise<void> {
-  await page.locator(`#formpanel select[name="${name}"]`).click();
-  // A covered option fails the step, not the whole test's time.
-  await page.locator(".t-list-item:visible", { hasText: option }).click({ timeout: 5_000 });
 }
 
 async function expectShown(page: Page, shown: Readonly<Record<string, string>>): Promise<void> {
@@ -175,6 +110,18 @@ test.describe("the linked inputs", () => {
     await expectShown(page, { ae: "4", t: "0.81", Fz: "0.15" });
   });
 
+  test("a decimal comma is read as the decimal point", async ({ page }) => {
+    await openForm(page, "metric", ["Drilling", "Table Feed"]);
+    test.skip(await onKeypad(page, "fset"), "the keypad has a decimal point only");
+    await enter(page, "Ddr", "10");
+    await enter(page, "nset", "1000");
+    await enter(page, "fset", "0,15");
+    await expectShown(page, { fset: "0.15" });
+    await page.locator("#calculateButton").click();
+    await page.locator("#calc_actionSheetButton").click();
+    await expect(page.locator("#ResVf input")).toHaveValue("150"); // 0.15 · 1000 mm/min
+  });
+
   test("an emptied cutting speed never drives the spindle speed", async ({ page }) => {
     await openForm(page, "metric", ["Milling", "Facing", "Cutting Speed"]);
     await enter(page, "Dset", "100");
@@ -223,8 +170,8 @@ test.describe("the linked inputs", () => {
     expect(await enter(page, "Df", "40.4")).toEqual([]); // 8/6 = 1.333
     await expectShown(page, { ap: "1.33" });
 
-    // The initial diameter does not drive the speeds.
-    await expectShown(page, { Vcset: "120", nset: "764" });
+    // The initial diameter drives the speed not typed, as the calculation takes it.
+    await expectShown(page, { Vcset: "120", nset: "789" }); // 120000/(π·48.4) = 789.20
 
     // Inch units: lengths are typed and shown in inches, ap with 4 decimals.
     await page.addInitScript(() => localStorage.setItem("Units", '"I"'));
@@ -258,12 +205,13 @@ test.describe("the linked inputs", () => {
     await enter(page, "Dw", "80");
     await expectShown(page, { Vcset: "150", nset: "597" }); // 596.83
 
-    // The removal-rate form works with the initial diameter; the speeds carry over.
+    // The removal-rate form works with the initial diameter: the typed speed carries over, the
+    // other one waits for that diameter and then follows it.
     await pressBack(page, info.project.name);
     await walkTo(page, ["Metal removal rate"]);
-    await expectShown(page, { Vcset: "150", nset: "597" });
+    await expectShown(page, { Vcset: "150", nset: "" });
     await enter(page, "Di", "40");
-    await expectShown(page, { Vcset: "150", nset: "597" });
+    await expectShown(page, { Vcset: "150", nset: "1194" }); // 150000/(π·40) = 1193.66
     await enter(page, "Vcset", "120");
     await expectShown(page, { Vcset: "120", nset: "955" }); // 120000/(π·40)
     await enter(page, "nset", "1000");

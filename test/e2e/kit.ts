@@ -28,6 +28,13 @@ export async function acceptAlert(page: Page, tap: () => Promise<void>): Promise
   return message;
 }
 
+/** A converter picker: its face, then the row of its pick list. */
+export async function pick(page: Page, face: string, row: string): Promise<void> {
+  await page.locator(".conv-picker", { has: page.locator(`#${face}`) }).click();
+  await page.locator(".listview li", { hasText: row }).first().click();
+  await expect(page.locator(`#${face}`)).toHaveText(row.trim());
+}
+
 export const menuItem = (page: Page, id: number) =>
   page.locator(".menu_item", { has: page.locator(`#menu${id}`) });
 

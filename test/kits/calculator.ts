@@ -19,6 +19,11 @@ export const englishBundle = readFileSync(
   "utf8",
 );
 
+export const germanBundle = readFileSync(
+  join(process.cwd(), "server/calchost/resources/Lang_de.properties"),
+  "utf8",
+);
+
 export const host = "https://calc.example/machiningcalculator/";
 
 export const devices = {
@@ -51,6 +56,8 @@ export interface FakeCalcOptions {
   readonly device?: DeviceName;
   /** Files of the host by name; by default the English bundle alone. */
   readonly files?: Record<string, string>;
+  /** A host that never answers: each request ends only when it is aborted. */
+  readonly silent?: boolean;
 }
 
 export function fakeCalculator(options: FakeCalcOptions = {}) {
@@ -66,6 +73,7 @@ export function fakeCalculator(options: FakeCalcOptions = {}) {
   const storage = new MemoryStorage(options.stored ?? {});
   const files = options.files ?? { "Lang_en.properties": englishBundle };
   const requests: string[] = [];
+  const signals: AbortSignal[] = [];
   const locations: string[] = [];
   setCalcPlatform({
     storage,
@@ -73,8 +81,17 @@ export function fakeCalculator(options: FakeCalcOptions = {}) {
     resourceHost: host,
     allPurposePage: `${host}kivora/mobile`,
     replaceLocation: (url) => locations.push(url),
-    transport: async (url): Promise<BundleReply> => {
+    transport: async (url, init): Promise<BundleReply> => {
       requests.push(url);
+      const signal = init?.signal;
+      if (signal) signals.push(signal);
+      if (options.silent) {
+        return new Promise((_resolve, reject) => {
+          signal?.addEventListener("abort", () =>
+            reject(new DOMException("aborted", "AbortError")),
+          );
+        });
+      }
       const name = decodeURIComponent(url.slice(url.lastIndexOf("/") + 1)).toLowerCase();
       const file = Object.entries(files).find(([n]) => n.toLowerCase() === name)?.[1];
       return {
@@ -84,7 +101,7 @@ export function fakeCalculator(options: FakeCalcOptions = {}) {
       };
     },
   });
-  return { bridge, storage, requests, locations };
+  return { bridge, storage, requests, signals, locations };
 }
 
 /** Lets the bundle's replies and the paint that follows them run. */

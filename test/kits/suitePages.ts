@@ -13,6 +13,7 @@ import { type FakePlatformOptions, fakePlatform, settle } from "../fakes/platfor
 import type { SentRequest } from "../fakes/xhr";
 
 export const serviceBase = "https://svc.test/obe/AjaxWebService.asmx/";
+export const catalogueBase = "https://svc.test/wsVarnelcat/service.asmx/";
 
 /** The shell list in reply order, as the offline file and the English service give it. */
 export const englishLabels = [
@@ -68,6 +69,7 @@ export interface SuiteOptions extends FakePlatformOptions {
 export function suite(options: SuiteOptions = {}) {
   const env = fakePlatform({ pages: suitePages, ...options });
   shell.webServicesURL = serviceBase;
+  shell.webServicesCat = catalogueBase;
   shell.checker = buildChecker(window.navigator.userAgent);
   shell.networkState = options.connection ?? "wifi";
   shell.states = { ...connectionNames };
@@ -84,11 +86,14 @@ export function suite(options: SuiteOptions = {}) {
     await env.pages.changePage(page);
     await settle();
   };
-  /** The requests posted, as method and body. */
+  /** The requests posted to either service, as method and body. */
   const posted = () =>
     env.network.sent
       .filter((r) => r.method === "POST")
-      .map((r) => [r.url.slice(serviceBase.length), r.body]);
+      .map((r) => [
+        r.url.slice((r.url.startsWith(catalogueBase) ? catalogueBase : serviceBase).length),
+        r.body,
+      ]);
   const request = (index: number): SentRequest => {
     const r = env.network.sent[index];
     if (!r) throw new Error(`no request ${index}; sent: ${env.network.calls().join(", ")}`);

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
-import { Bundle, type BundleReply, type BundleSettings } from "./bundle";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Bundle, type BundleReply, type BundleSettings, type BundleTransport } from "./bundle";
 
 const host = "http://host.test/machiningcalculator/";
 const english =
@@ -123,6 +123,66 @@ describe("the text bundle", () => {
       transport: async () => reply(404, ""),
     });
     expect([bundle.buildURL(""), bundle.language]).toEqual([`${host}message.properties`, "en"]);
+  });
+});
+
+describe("a host that never answers", () => {
+  /** Requests that settle only when aborted; each one's signal is kept. */
+  function silentHost() {
+    const signals: AbortSignal[] = [];
+    const transport = (_url: string, init?: { readonly signal?: AbortSignal }) =>
+      new Promise<BundleReply>((_resolve, reject) => {
+        const signal = init?.signal as AbortSignal;
+        signals.push(signal);
+        signal.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+      });
+    return { signals, transport };
+  }
+
+  const onHost = (transport: BundleTransport) =>
+    new Bundle({ language: "de", host, noCache: false, transport });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("aborts each request after 100000 ms and counts it as failed: the retry follows", async () => {
+    const silent = silentHost();
+    const bundle = onHost(silent.transport);
+    const outcome = vi.fn();
+    void bundle.loading.then(outcome);
+    await vi.advanceTimersByTimeAsync(99_999);
+    expect([silent.signals.length, silent.signals[0]?.aborted]).toEqual([1, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([silent.signals.length, silent.signals[0]?.aborted]).toEqual([2, true]);
+    await vi.advanceTimersByTimeAsync(100_000);
+    expect(outcome).toHaveBeenCalledWith(false);
+    expect(bundle.state).toBe("given up");
+  });
+
+  it("ends a request whose transport ignores the abort", async () => {
+    const bundle = onHost(() => new Promise<BundleReply>(() => {}));
+    const outcome = vi.fn();
+    void bundle.loading.then(outcome);
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(outcome).toHaveBeenCalledWith(false);
+  });
+
+  it("stops at once when cancelled: the request is aborted and nothing follows", async () => {
+    const silent = silentHost();
+    const bundle = onHost(silent.transport);
+    const events: string[] = [];
+    bundle.onFailure(() => events.push("given up"));
+    await vi.advanceTimersByTimeAsync(10);
+    bundle.cancel();
+    expect(await bundle.loading).toBe(false);
+    expect(await bundle.loadEnglish()).toBe(false);
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect([silent.signals.length, silent.signals[0]?.aborted, events]).toEqual([1, true, []]);
   });
 });
 

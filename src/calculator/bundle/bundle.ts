@@ -1,8 +1,9 @@
 // The calculator's text bundle: one properties file per language from the resource host,
 // loaded at creation, retried once with the suite's stored code, and, when both fail, replaced
-// by the English bundle on the start's request.
+// by the English bundle on the start's request. Each request ends within the time-out.
 
 import { htmlDecode } from "../../platform/touch/html";
+import { requestTimeoutMs } from "../platform";
 import { Property } from "./properties";
 
 /** The part of a fetch reply the bundle reads; `fetch` itself is one. */
@@ -12,7 +13,11 @@ export interface BundleReply {
   text(): Promise<string>;
 }
 
-export type BundleTransport = (url: string) => Promise<BundleReply>;
+/** A GET of one file; the request stops when the signal aborts. `fetch` itself is one. */
+export type BundleTransport = (
+  url: string,
+  init?: { readonly signal?: AbortSignal },
+) => Promise<BundleReply>;
 
 export interface BundleSettings {
   /** The language as given (the calculator's `lang`, quotation marks and all). */
@@ -33,6 +38,13 @@ export type BundleState = "loading" | "retrying" | "loaded" | "given up" | "load
 
 export const defaultLanguage = "en";
 
+/** Rejects when the signal aborts, so no request outlasts its time-out, whatever its transport. */
+function whenAborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    signal.addEventListener("abort", () => reject(signal.reason), { once: true });
+  });
+}
+
 export class Bundle {
   readonly bundle: string;
   readonly path: string;
@@ -52,6 +64,8 @@ export class Bundle {
   private readonly readyHandlers: (() => void)[] = [];
   private readonly failureHandlers: (() => void)[] = [];
   private byKey = new Map<string, string>();
+  private request: AbortController | undefined;
+  private cancelled = false;
 
   constructor(settings: BundleSettings) {
     this.bundle = settings.bundle ?? "message";
@@ -103,34 +117,62 @@ export class Bundle {
    * characters after the quotation mark, in the letter case stored.
    */
   async loadParent(): Promise<boolean> {
+    if (this.cancelled) return false;
     const given = this.given ?? this.language;
     this.language = given.startsWith('"') ? given.slice(1, 3) : given;
     this.state = "retrying";
     if (await this.load(this.language)) return true;
     this.state = "given up";
-    for (const handler of this.failureHandlers) handler();
+    if (!this.cancelled) for (const handler of this.failureHandlers) handler();
     return false;
   }
 
   /** Loads the English bundle after the bundle gave up; true when it loaded. */
   async loadEnglish(): Promise<boolean> {
-    if (this.state !== "given up") return this.state === "loaded";
+    if (this.state !== "given up" || this.cancelled) return this.state === "loaded";
     this.state = "loading English";
     if (await this.load(defaultLanguage)) return true;
     this.state = "given up";
     return false;
   }
 
-  /** A reply counts when the transport reports success, or with status 0 and a body (a device file). */
+  /** The user left: the request under way is aborted and none follows; nothing is reported. */
+  cancel(): void {
+    if (this.state === "loaded") return;
+    this.cancelled = true;
+    this.request?.abort();
+  }
+
+  isCancelled(): boolean {
+    return this.cancelled;
+  }
+
+  /**
+   * A reply counts when the transport reports success, or with status 0 and a body (a device
+   * file). A request that has not ended after the time-out is aborted and fails.
+   */
   private async load(code: string): Promise<boolean> {
+    if (this.cancelled) return false;
+    const request = new AbortController();
+    this.request = request;
+    // Our own timer, as the suite's client keeps, so fake clocks drive it in every engine.
+    const timer = setTimeout(() => request.abort(), requestTimeoutMs);
+    const aborted = whenAborted(request.signal);
     let text: string;
     try {
-      const reply = await this.transport(this.buildURL(code));
-      text = await reply.text();
+      const reply = await Promise.race([
+        this.transport(this.buildURL(code), { signal: request.signal }),
+        aborted,
+      ]);
+      text = await Promise.race([reply.text(), aborted]);
       if (!reply.ok && !(reply.status === 0 && text !== "")) return false;
     } catch {
       return false;
+    } finally {
+      clearTimeout(timer);
+      this.request = undefined;
     }
+    if (this.cancelled) return false;
     this.records = Property.getData(Property.getResponseData(text));
     // No bundle repeats a key; where one would, the first record wins.
     this.byKey = new Map();

@@ -171,6 +171,29 @@ describe("calculate", () => {
       { ResT: "1.1" },
     ],
     [
+      "the removal rate of three longitudinal passes of 1.667 mm, the depth their time takes",
+      form("Turning", "", "Q", {
+        GQMRDi: 50,
+        GQMRDf: 40,
+        GQMRnp: 2.5,
+        GQMRap: 2,
+        GQMRVc: 120,
+        GQMRf: 0.2,
+      }),
+      { ResQ: "40" },
+    ],
+    [
+      "the removal rate of a face pass at the typed depth",
+      form(
+        "Turning",
+        "",
+        "Q",
+        { GQMRDi: 50, GQMRDf: 40, GQMRnp: 3, GQMRap: 2, GQMRVc: 120, GQMRf: 0.2 },
+        { faceOrLongitudinal: 2 },
+      ),
+      { ResQ: "48" },
+    ],
+    [
       "two face passes",
       form(
         "Turning",
@@ -317,6 +340,20 @@ describe("calculate", () => {
   ])("shows %s of %d metric as %s in inch units", (name, metric, text) => {
     expect(resultText(name, metric, true)).toBe(text);
   });
+
+  it.each<[ResultFieldName, number, boolean, string]>([
+    ["ResMeanPower", 0.00019, false, "0.00019"],
+    ["ResQ", 0.00024, false, "0.00024"],
+    ["ResQ", 0.0004, true, "0.000024"],
+    ["ResTorque", 0.004449, false, "0.0044"],
+    ["ResPower", 0.005, false, "0.01"],
+    ["Resn", 0.4, false, "0.4"],
+  ])(
+    "shows a small positive %s of %d metric (inch %s) as %s, never 0",
+    (name, metric, inch, text) => {
+      expect(resultText(name, metric, inch)).toBe(text);
+    },
+  );
 
   it.each([Number.NaN, Number.POSITIVE_INFINITY, 0, -3, undefined])(
     "shows %s as empty",

@@ -16,6 +16,7 @@ import {
   insertTypes,
   kienzleKc,
   longitudinalTurningTime,
+  passDepth,
   powerFromRemovalRate,
   radialPassTime,
   segmentArea,
@@ -24,7 +25,7 @@ import {
   turningPower,
   wholePasses,
 } from "./formulas";
-import { myRoundNum } from "./round";
+import { myRoundNum, roundShown } from "./round";
 import { toDisplay, type UnitKind } from "./units";
 
 /** The value globals that the calculation reads (metric; "" or 0 when not given). */
@@ -156,7 +157,7 @@ export function resultText(
   const spec = resultFields.find((f) => f.name === name);
   if (!spec || metric === undefined || !Number.isFinite(metric) || metric <= 0) return "";
   const shown = toDisplay(spec.kind, metric, isInch);
-  return String(myRoundNum(shown, isInch ? spec.inchDecimals : spec.decimals));
+  return String(roundShown(shown, isInch ? spec.inchDecimals : spec.decimals));
 }
 
 /** The texts of all 17 result fields for one calculation's results. */
@@ -402,8 +403,14 @@ function turning(ctx: CalcContext, app: "Turning" | "Grooving"): Record<string, 
       const power = all([vc, kc], (vc, kc) => turningPower(vc, ap, f, kc));
       return { ResPower: power, ResTorque: all([power, n], torqueFromPower) };
     }
-    case "Q":
-      return { ResQ: all([vc], (vc) => vc * ap * f) };
+    case "Q": {
+      // Longitudinal passes each take the depth the passes derive, as their time does.
+      const depth =
+        app === "Turning" && ctx.faceOrLongitudinal === 1
+          ? passDepth(v("GQMRDi"), v("GQMRDf"), v("GQMRnp"))
+          : ap;
+      return { ResQ: all([vc, depth], (vc, depth) => vc * depth * f) };
+    }
     case "T":
       return { ResT: all([vc], (vc) => turningTime(ctx, app, vc)) };
     case "Ftang":

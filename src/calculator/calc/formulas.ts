@@ -142,10 +142,31 @@ export function constantSpeedRpm(r: number, vc: number, nmax: number): number {
   return Math.min((1000 * vc) / (2 * Math.PI * r), nmax);
 }
 
+/**
+ * Passes through the stock between Di and Df at the depth ap: (Di − Df) / (2·ap). Decimal
+ * diameters carry binary noise of a few units in their last place (20.6 − 20 is
+ * 0.6000000000000014), so a quotient within that noise of a whole number is that number: the
+ * noise never adds a pass.
+ */
+export function passesFromDepth(di: number, df: number, ap: number): number {
+  const np = (di - df) / (2 * ap);
+  const whole = Math.round(np);
+  const noise =
+    4 * Number.EPSILON * (Math.max(Math.abs(di), Math.abs(df)) / Math.abs(2 * ap) + Math.abs(np));
+  return Math.abs(np - whole) <= noise ? whole : np;
+}
+
 /** A count of passes as the passes field shows it: a fraction goes up to the next whole number. */
 export function wholePasses(np: number): number {
   const whole = Math.trunc(np);
   return whole < np ? whole + 1 : whole;
+}
+
+/** The depth each longitudinal pass takes: the stock shared evenly by the whole passes. */
+export function passDepth(di: number, df: number, np: number): number | undefined {
+  const passes = wholePasses(np);
+  if (!(passes >= 1) || !Number.isFinite(passes)) return undefined;
+  return (di - df) / (2 * passes);
 }
 
 /** Longitudinal turning time in min: np passes of length L, each one depth further in. */
@@ -159,8 +180,8 @@ export function longitudinalTurningTime(
   nmax: number,
 ): number | undefined {
   const passes = wholePasses(np);
-  if (!(passes >= 1) || !Number.isFinite(passes)) return undefined;
-  const ap = (di - df) / (2 * passes);
+  const ap = passDepth(di, df, np);
+  if (ap === undefined) return undefined;
   let total = 0;
   for (let k = 1; k <= passes; k++) {
     const dk = di - 2 * ap * (k - 1);

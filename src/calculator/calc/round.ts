@@ -11,3 +11,12 @@ export function myRoundNum(value: number, decimals: number): number {
   const rounded = Math.sign(value) * shift(Math.round(shift(Math.abs(value), decimals)), -decimals);
   return rounded === 0 ? 0 : rounded;
 }
+
+/**
+ * A result as its field shows it: rounded to `decimals`, except that a positive value those
+ * decimals would turn into 0 keeps two significant digits, so it never reads as nothing.
+ */
+export function roundShown(value: number, decimals: number): number {
+  const rounded = myRoundNum(value, decimals);
+  return rounded === 0 && value > 0 ? Number(value.toPrecision(2)) : rounded;
+}

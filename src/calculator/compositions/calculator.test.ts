@@ -7,6 +7,7 @@ import {
   settle,
   tapItem,
 } from "../../../test/kits/calculator";
+import type { SelectField } from "../../platform/touch";
 import { installFields } from "../fields/install";
 import { input } from "../fields/registry";
 import { getFrame } from "../frame";
@@ -44,6 +45,9 @@ function type(itemId: string, text: string): void {
   el.value = text;
   el.dispatchEvent(new Event("change"));
 }
+
+const shownInput = (itemId: string) =>
+  (input(itemId) as unknown as { getInputElement(): HTMLInputElement }).getInputElement().value;
 
 function pressCalculate(): void {
   const button = document.getElementById("calculateButton");
@@ -88,6 +92,22 @@ function chooseMaterial(text: string): void {
 }
 
 describe("a form in the calculator", () => {
+  it("has its insert types and an empty form and drawer from the start, before any form", async () => {
+    await start({ device: "iPad" });
+    const f = getFrame();
+    const insertType = input("InsertType") as unknown as SelectField;
+    expect([insertType.getOptions(), insertType.getValue()]).toEqual([
+      [
+        { text: "Straight Edge", value: 1 },
+        { text: "Round", value: 2 },
+      ],
+      1,
+    ]);
+    expect(f.formpanel.getItems()).toEqual([]);
+    expect(f.formpanel.getDockedItems()).toEqual([f.MillingApplicationFormCalculateToolbar]);
+    expect(f.calc_actionSheet.innerPanel.getItems()).toEqual([]);
+  });
+
   it("opens from the lists with its sets and results and goes back emptied to its list", async () => {
     await start({ device: "iPad" });
     const f = getFrame();
@@ -537,6 +557,66 @@ describe("the check through the form", () => {
       dismissAlerts();
     },
   );
+});
+
+describe("values of other forms", () => {
+  /** Back through the lists to the application list. */
+  function backToApplications(): void {
+    for (let i = 0; i < 3; i++) {
+      back2();
+      vi.advanceTimersByTime(1000);
+    }
+  }
+
+  it("a result of an earlier form is gone from the next form's drawer before Calculate", async () => {
+    await start({ device: "iPad" });
+    open("Milling", "Facing", "Cutting Speed");
+    type("Dset", "50");
+    type("nset", "1000");
+    pressCalculate();
+    expect([result("ResVc"), result("Resn")]).toEqual(["157.08", "1000"]);
+    backToApplications();
+    open("Drilling", undefined, "Cutting Speed");
+    expect([result("ResVc"), result("Resn")]).toEqual(["", ""]);
+  });
+
+  it("a failed check empties the results", async () => {
+    await start({ device: "iPad" });
+    open("Drilling", undefined, "Table Feed");
+    type("Ddr", "10");
+    type("nset", "1000");
+    type("fset", "0.2");
+    pressCalculate();
+    expect(result("ResVf")).toBe("200");
+    type("fset", "");
+    pressCalculate();
+    expect(alertTexts()).toEqual([
+      "Empty Fields: Please fill all required fields (marked in red).",
+    ]);
+    expect(result("ResVf")).toBe("");
+  });
+
+  it("the speed not typed follows the diameter of the form it comes into", async () => {
+    await start({ device: "iPad" });
+    open("Turning", undefined, "Cutting Speed");
+    type("Dw", "80");
+    backToApplications();
+    open("Milling", "Facing", "Cutting Speed");
+    type("Dset", "50");
+    type("nset", "1000");
+    expect(shownInput("Vcset")).toBe("157");
+    backToApplications();
+    open("Turning", undefined, "Cutting Speed");
+    await settle();
+    expect(shownInput("Vcset")).toBe("251");
+    pressCalculate();
+    expect([result("ResVc"), result("Resn")]).toEqual(["251.33", "1000"]);
+    // A form without its diameter yet shows no speed it cannot derive.
+    backToApplications();
+    open("Drilling", undefined, "Cutting Speed");
+    await settle();
+    expect(shownInput("Vcset")).toBe("");
+  });
 });
 
 describe("the menus before the form", () => {

@@ -109,6 +109,37 @@ describe("the check for missing values", () => {
   });
 });
 
+describe("the check for negative values", () => {
+  const positive = "Values must be positive (marked in red).";
+
+  it("marks a negative entry as it marks an empty one and says values must be positive", () => {
+    open("Milling", "Facing", "Vf");
+    fill({ Dset: 50, zset: -4, Vcset: 200, nset: 1273, Fzset: -0.1 });
+    expect(checkValues()).toBe(false);
+    expect(marked()).toEqual(["zset", "Fzset"]);
+    expect(screens.alerts).toEqual([["Error", positive]]);
+  });
+
+  it("with empty inputs as well, marks both and says both", () => {
+    open("Milling", "Facing", "Q");
+    fill({ Dset: 50, zset: 4, Vcset: 200, nset: 1273, Fzset: 0.1, dapset: -2 });
+    expect(checkValues()).toBe(false);
+    expect(marked()).toEqual(["dapset", "daeset"]);
+    expect(screens.alerts).toEqual([
+      ["Empty Fields", `Please fill all required fields (marked in red).\n${positive}`],
+    ]);
+  });
+
+  it("takes a negative effective rake angle, as negative-rake inserts have", () => {
+    open("Drilling", "", "P");
+    fill({ Ddrset: 10, pdset: 0, FZset: 2, keset: 70, deffrakeangleset: -6 });
+    fill({ Vcset: 100, nset: 3183, fset: 0.2 });
+    screens.values.GQMRworkpieceMaterial = 6;
+    expect(checkValues()).toBe(true);
+    expect(screens.alerts).toEqual([]);
+  });
+});
+
 describe("the dimension rule of the check", () => {
   // Form, insert type, entries (mm), the message or true.
   it.each([

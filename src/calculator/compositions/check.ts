@@ -17,6 +17,11 @@ import { currentInsertType, firstControl } from "./insertType";
 export const errorCls = "MyErrorFieldColor";
 
 const materialSetName = setName("workpieceMaterialset");
+// A rake angle may be negative: negative-rake inserts are common.
+const signedSetNames: ReadonlySet<string> = new Set([setName("deffrakeangleset")]);
+
+// The bundles hold no text for it, so it reads the same in every language.
+export const positiveValuesMessage = "Values must be positive (marked in red).";
 
 function formSets(): FieldSet[] {
   return formsEnv().formpanel.getItems() as FieldSet[];
@@ -31,29 +36,39 @@ interface Valued {
   getValue(): unknown;
 }
 
+function controlValue(control: Component): unknown {
+  return (control as unknown as Valued).getValue?.();
+}
+
 // 0 is a value; an empty or unreadable number input gives null, an unchosen select null.
 function holdsValue(control: Component): boolean {
-  const value = (control as unknown as Valued).getValue?.();
+  const value = controlValue(control);
   return value !== null && value !== undefined && String(value) !== "";
 }
 
-/** Marks every empty shown input, and the material while none is chosen; true when it marked any. */
-function markMissing(): boolean {
+/**
+ * Marks every empty or negative shown input, and the material while none is chosen; tells
+ * which kinds it marked.
+ */
+function markInvalid(): { missing: boolean; negative: boolean } {
   const values = formsEnv().values;
-  let marked = false;
+  const found = { missing: false, negative: false };
   for (const set of formSets()) {
     if (set.isHidden()) continue;
     const control = firstControl(set);
     if (!control) continue;
     // The material label always shows text: only the chosen number tells.
-    const materialMissing =
-      set.getId() === materialSetName && !(numberOf(values, "GQMRworkpieceMaterial") > 0);
-    if (materialMissing || !holdsValue(control)) {
-      control.addCls(errorCls);
-      marked = true;
-    }
+    const missing =
+      (set.getId() === materialSetName && !(numberOf(values, "GQMRworkpieceMaterial") > 0)) ||
+      !holdsValue(control);
+    const value = controlValue(control);
+    const negative =
+      !missing && typeof value === "number" && value < 0 && !signedSetNames.has(set.getId());
+    if (missing || negative) control.addCls(errorCls);
+    found.missing ||= missing;
+    found.negative ||= negative;
   }
-  return marked;
+  return found;
 }
 
 function runRule(rule: DimensionRuleName): boolean {
@@ -78,9 +93,14 @@ export const is_pd_SmallerDdr = (): boolean => runRule("is_pd_SmallerDdr");
  */
 export function checkValues(_application?: string, _mill?: string, _shortcut?: string): boolean {
   clearAllFieldBorder();
-  if (markMissing()) {
+  const { missing, negative } = markInvalid();
+  if (missing || negative) {
     const { alert, getMsg } = formsEnv();
-    alert(getMsg("message.Empty_fields_title"), getMsg("message.Empty_fields"));
+    const texts = [
+      ...(missing ? [getMsg("message.Empty_fields")] : []),
+      ...(negative ? [positiveValuesMessage] : []),
+    ];
+    alert(getMsg(missing ? "message.Empty_fields_title" : "message.Error"), texts.join("\n"));
     return false;
   }
   const rule = dimensionRuleFor(

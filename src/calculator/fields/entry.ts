@@ -23,7 +23,8 @@ export function store(global: ValueGlobal, kind: ValueKind, entry: Entry): numbe
 
 /**
  * Stores a computed value in the partner's value global and shows it there quietly, rounded to
- * `decimals` in display units. A value with no finite result stores and shows empty.
+ * `decimals` in display units. A value with no finite result, or a negative one (from a negative
+ * entry), stores and shows empty.
  */
 export function derive(
   itemId: string,
@@ -32,8 +33,9 @@ export function derive(
   metric: number | undefined,
   decimals?: number,
 ): void {
-  const shown: Shown = shownValue(kind, metric, decimals);
-  values[global] = shown === "" || metric === undefined ? "" : metric;
+  const usable = metric !== undefined && metric >= 0 ? metric : undefined;
+  const shown: Shown = shownValue(kind, usable, decimals);
+  values[global] = shown === "" || usable === undefined ? "" : usable;
   quietWrite(input(itemId), shown);
 }
 

@@ -29,6 +29,7 @@ import {
   onCutterDiameter,
   onCuttingSpeed,
   onDrillDiameter,
+  onSpeedPainted,
   onSpindleSpeed,
   onWorkpieceDiameter,
 } from "./speeds";
@@ -93,6 +94,8 @@ export const changeHandlers: Readonly<Record<string, ChangeHandler>> = {
 };
 
 export const paintedHandlers: Readonly<Record<string, () => void>> = {
+  nset: onSpeedPainted,
+  Vcset: onSpeedPainted,
   Hmset: onChipThicknessPainted,
   Fz: onFeedPerToothPainted,
   fzeff: onFeedPerSerratedToothPainted,

@@ -101,6 +101,16 @@ describe("turning passes: depth of cut and number of passes", () => {
       expect(values.GQMRap).toBe("");
     });
 
+    it("a final diameter above the initial one derives no negative count or depth", () => {
+      type("Di", "40");
+      type("Df", "50");
+      type("ap", "2");
+      expect([shown("np"), values.GQMRnp]).toEqual(["", ""]);
+      type("np", "3");
+      expect([shown("ap"), values.GQMRap]).toEqual(["", ""]);
+      expect(f.alerts).toEqual([]);
+    });
+
     it("face turning derives nothing", () => {
       choose("FaceOrLongTurningfield", 2);
       type("ap", "2");
@@ -119,6 +129,37 @@ describe("turning passes: depth of cut and number of passes", () => {
       expect(shown("np")).toBe("3");
       expect(pairs.selectedNOP_AP).toBe("");
     });
+  });
+
+  // Decimal stock and depth meet binary noise: (20.6 − 20) / 0.2 is 3.000000000000007.
+  it.each([
+    [false, "20.6", "20", "0.1", "3", 3],
+    [false, "50.2", "50", "0.1", "1", 1],
+    [false, "50", "40", "2.5", "2", 2],
+    [true, "3", "2.5", ".125", "2", 2],
+  ])(
+    "inch %s: Di %s, Df %s, ap %s gives %s whole passes without a warning",
+    (inch, di, df, ap, passes, np) => {
+      const f = setupFields({ inch });
+      longitudinal();
+      type("Di", di);
+      type("Df", df);
+      type("ap", ap);
+      expect(shown("np")).toBe(passes);
+      expect(values.GQMRnp).toBe(np);
+      expect(f.alerts).toEqual([]);
+    },
+  );
+
+  it("a stock that is a whole number of passes stays so when a diameter changes", () => {
+    const f = setupFields();
+    longitudinal();
+    type("Di", "20");
+    type("Df", "20");
+    type("ap", "0.1");
+    type("Di", "20.6");
+    expect([shown("np"), values.GQMRnp]).toEqual(["3", 3]);
+    expect(f.alerts).toEqual([]);
   });
 
   it("in inch units a depth from the count shows 4 decimals and warns on its own rounding", () => {

@@ -2,6 +2,7 @@
 // between the initial and the final diameter, np = (Di − Df) / (2 · ap). Only in the longitudinal
 // turning forms of removal rate and time; elsewhere the four inputs only store their values.
 
+import { passesFromDepth } from "../calc/formulas";
 import { myRoundNum } from "../calc/round";
 import { mmToInch } from "../calc/units";
 import { calc } from "../state";
@@ -9,6 +10,7 @@ import { recalculateFzOrHmax } from "./chip";
 import { derive, type Entry, emptyQuietly, store } from "./entry";
 import { fieldHooks, getMsg } from "./hooks";
 import { input } from "./registry";
+import { followInitialDiameter } from "./speeds";
 import { isGiven, isNumeric, num, pairs, values } from "./values";
 import { quietWrite } from "./writes";
 
@@ -38,10 +40,10 @@ function warnRounded(): void {
   fieldHooks.alert(getMsg("message.Attention"), getMsg("message.Beware_of_round"));
 }
 
-/** The count from the depth of cut; undefined when the quotient has no finite value. */
+/** The count from the depth of cut; undefined when the quotient is no finite count (or negative). */
 function showCount(): number | undefined {
-  const np = stock() / (2 * num(values.GQMRap));
-  if (!Number.isFinite(np)) {
+  const np = passesFromDepth(num(values.GQMRDi), num(values.GQMRDf), num(values.GQMRap));
+  if (!Number.isFinite(np) || np < 0) {
     derive("np", "GQMRnp", "plain", undefined);
     return undefined;
   }
@@ -64,8 +66,9 @@ export function onDepthOfCut(entry: Entry): void {
       pairs.selectedNOP_AP = "ap";
       const np = showCount();
       if (np !== undefined) {
+        // The stock below 2 · ap · R0(np) is the count below R0(np); the count carries no noise.
         const reference = Math.trunc(np) < np ? R0(np) + 1 : R0(np);
-        if (np < reference || stock() < 2 * num(values.GQMRap) * R0(np)) warnRounded();
+        if (np < reference || np < R0(np)) warnRounded();
       }
     } else {
       emptyQuietly("np");
@@ -113,14 +116,13 @@ function onStockDiameter(entry: Entry, other: number | string): void {
       return;
     }
     const np = showCount();
-    if (np !== undefined && np < R0(np) && stock() < 2 * num(values.GQMRap) * R0(np)) {
-      warnRounded();
-    }
+    if (np !== undefined && np < R0(np)) warnRounded();
   }
 }
 
 export function onInitialDiameter(entry: Entry): void {
   store("GQMRDi", "length", entry);
+  followInitialDiameter();
   onStockDiameter(entry, values.GQMRDf);
 }
 

@@ -42,6 +42,25 @@ describe("spindle speed and cutting speed", () => {
       expect(values.GQMRVc).toBeCloseTo(62.8318531, 6);
     });
 
+    it.each([
+      ["Dset", "-50", "Vcset", "200", "nset"],
+      ["Dset", "50", "Vcset", "-200", "nset"],
+      ["Dset", "-50", "nset", "1000", "Vcset"],
+    ])("%s %s with %s %s derives no negative %s", (dInput, d, speedInput, speed, partner) => {
+      openForm("Milling", "Facing", "Vc");
+      type(dInput, d);
+      type(speedInput, speed);
+      expect(shown(partner)).toBe("");
+      expect(values[partner === "nset" ? "GQMRn" : "GQMRVc"]).toBe("");
+    });
+
+    it("a negative typed speed is not copied into the result panel", () => {
+      openForm("Milling", "Facing", "Vc");
+      type("nset", "-1000");
+      type("Vcset", "-200");
+      expect(f.results).toEqual({ ResVc: "", Resn: "" });
+    });
+
     it("a derived partner writes quietly: the typed side stays the driving one", () => {
       openForm("Milling", "Facing", "Vc");
       type("Dset", "125");
@@ -71,11 +90,17 @@ describe("spindle speed and cutting speed", () => {
       expect(shown("Vcset")).toBe("63");
     });
 
-    it("the initial diameter does not drive the pair", () => {
+    it("the initial diameter drives the pair where the calculation takes the speed at it", () => {
       openForm("Turning", "", "Q");
       type("Di", "50");
       type("nset", "700");
       type("Di", "100");
+      expect(shown("Vcset")).toBe("220"); // π · 100 · 700 / 1000 = 219.9
+      type("Df", "60");
+      expect(shown("Vcset")).toBe("220");
+      openForm("Turning", "", "Vc");
+      type("Dw", "50");
+      type("Di", "80");
       expect(shown("Vcset")).toBe("110");
     });
 

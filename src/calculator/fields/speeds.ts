@@ -11,13 +11,22 @@ import { trochoidalStep } from "./trochoidal";
 import { isGiven, num, pairs, shownValue, type ValueGlobal, values } from "./values";
 
 /** The diameter a typed speed is derived with, by application and calculation type. */
-export function speedDiameter(): number {
+function speedDiameterGlobal(): ValueGlobal {
   const { calc_QMRapplicationType: app, calc_QMRCalcShortType: type } = calc;
   if (app === "Turning" || app === "Grooving") {
-    return num(type === "Vc" || type === "P" ? values.GQMRDw : values.GQMRDi);
+    return type === "Vc" || type === "P" ? "GQMRDw" : "GQMRDi";
   }
-  if (app === "Drilling") return num(values.GQMRDdr);
-  return num(values.GQMRD);
+  if (app === "Drilling") return "GQMRDdr";
+  return "GQMRD";
+}
+
+export function speedDiameter(): number {
+  return num(values[speedDiameterGlobal()]);
+}
+
+/** A typed speed as the result panel shows it; a negative one is no result. */
+function resultCopy(kind: "plain" | "speed", metric: number): number | "" {
+  return metric < 0 ? "" : shownValue(kind, metric);
 }
 
 function showN(diameter: number): void {
@@ -31,7 +40,7 @@ function showVc(diameter: number): void {
 export function onSpindleSpeed(entry: Entry): void {
   const n = store("GQMRn", "plain", entry);
   fieldHooks.showResult("ResVc", "");
-  fieldHooks.showResult("Resn", shownValue("plain", n));
+  fieldHooks.showResult("Resn", resultCopy("plain", n));
   // An emptied field never drives the pair: a later diameter would turn the other speed into 0.
   pairs.calc_selectedVc = false;
   pairs.calc_selectedn = isGiven(entry);
@@ -43,7 +52,7 @@ export function onSpindleSpeed(entry: Entry): void {
 
 export function onCuttingSpeed(entry: Entry): void {
   const vc = store("GQMRVc", "speed", entry);
-  fieldHooks.showResult("ResVc", shownValue("speed", vc));
+  fieldHooks.showResult("ResVc", resultCopy("speed", vc));
   fieldHooks.showResult("Resn", "");
   pairs.calc_selectedVc = isGiven(entry);
   pairs.calc_selectedn = false;
@@ -53,11 +62,38 @@ export function onCuttingSpeed(entry: Entry): void {
   if (isGiven(d)) showN(d);
 }
 
+/**
+ * Showing a form derives the side not typed again, through that form's diameter (another form
+ * may use another one), or empties it while that diameter is not given.
+ */
+export function onSpeedPainted(): void {
+  const d = speedDiameter();
+  if (pairs.calc_selectedVc) {
+    if (isGiven(d)) showN(d);
+    else emptyQuietly("nset");
+  }
+  if (pairs.calc_selectedn) {
+    if (isGiven(d)) showVc(d);
+    else emptyQuietly("Vcset");
+  }
+}
+
 /** A diameter of the speed pair changed: the side not typed follows it. */
-function onSpeedDiameter(global: ValueGlobal, entry: Entry): void {
-  const d = store(global, "length", entry);
+function followDiameter(d: number): void {
   if (pairs.calc_selectedVc) showN(d);
   if (pairs.calc_selectedn) showVc(d);
+}
+
+function onSpeedDiameter(global: ValueGlobal, entry: Entry): void {
+  followDiameter(store(global, "length", entry));
+}
+
+/**
+ * The initial diameter, just stored, is the speed pair's in the removal-rate and time forms of
+ * turning and grooving: there the side not typed follows it too, as the calculation does.
+ */
+export function followInitialDiameter(): void {
+  if (speedDiameterGlobal() === "GQMRDi") followDiameter(num(values.GQMRDi));
 }
 
 export function onCutterDiameter(entry: Entry): void {

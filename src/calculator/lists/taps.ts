@@ -4,6 +4,7 @@
 import { getDevice } from "../../platform/touch";
 import { getFrame } from "../frame";
 import { calcPlatform } from "../platform";
+import { emptyResults } from "../results/results";
 import { calc, calcHooks } from "../state";
 import { openLink } from "../widgets/openLink";
 import { breadcrumbIcon, breadcrumbSpacer } from "./header";
@@ -88,9 +89,13 @@ export function onMillApplicationTap(record: calc_MillApplication): void {
   f.viewport.setActiveItem(f.MillLevel2MenueListContainer, slideLeft);
 }
 
-/** A value to calculate: the form of the current application and this calculation type. */
+/**
+ * A value to calculate: the form of the current application and this calculation type. Its
+ * drawer starts empty: a result of the form before is none of this one's.
+ */
 export function onLevel2Tap(record: Level2Menue): void {
   const f = getFrame();
+  emptyResults(Object.values(f.resultFields));
   calc.calc_QMRCalcType = record.name;
   calc.calc_QMRCalcShortType = record.shortcut;
   calc.calc_QMRCalcTypetext = record.text;

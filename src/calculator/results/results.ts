@@ -142,6 +142,11 @@ export function buildResultFields(
   return { fields, sets };
 }
 
+/** Empties result fields: none of them may read as the result of another form or entry. */
+export function emptyResults(fields: Iterable<TextField>): void {
+  for (const f of fields) f.setValue("");
+}
+
 export const highlightCls = "resultCheckbox_color_after_calc";
 
 /** The highlight: every result field, shown or not, turns white three times within 2.5 s. */

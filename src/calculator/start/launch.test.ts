@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { englishBundle, fakeCalculator, host, settle } from "../../../test/kits/calculator";
+import {
+  englishBundle,
+  fakeCalculator,
+  germanBundle,
+  host,
+  settle,
+} from "../../../test/kits/calculator";
 import { getViewport, Msg } from "../../platform/touch";
 import { getFrame } from "../frame";
 import { calc } from "../state";
@@ -126,6 +132,58 @@ describe("getFormHeight", () => {
   it("computes nothing on other platforms", () => {
     fakeCalculator({ device: "androidPhone" });
     expect(getFormHeight()).toBeUndefined();
+  });
+});
+
+describe("a resource host that never answers", () => {
+  it("ends each request after 100000 ms, then says so and keeps the ways out", async () => {
+    const alert = vi.spyOn(Msg, "alert");
+    const env = fakeCalculator({ silent: true });
+    launch();
+    await vi.advanceTimersByTimeAsync(99_999);
+    expect([env.requests.length, getViewport().isMasked()]).toEqual([1, true]);
+    await vi.advanceTimersByTimeAsync(200_001);
+    expect(env.signals.map((s) => s.aborted)).toEqual([true, true, true]);
+    expect(getViewport().isMasked()).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(document.getElementById("home")).not.toBeNull();
+  });
+
+  it.each([
+    ["androidPhone", "the hardware back key"],
+    ["iPhone", "the native Home"],
+  ] as const)("on %s, leaving by %s ends the wait and the request", async (device, _how) => {
+    const alert = vi.spyOn(Msg, "alert");
+    const env = fakeCalculator({ silent: true, device });
+    launch();
+    await vi.advanceTimersByTimeAsync(5_000);
+    const { back2, home } = await import("../navigation");
+    if (device === "iPhone") home();
+    else back2();
+    expect(env.locations).toEqual(["../index.html"]);
+    expect(env.signals.map((s) => s.aborted)).toEqual([true]);
+    if (device === "iPhone") expect(env.bridge.servicesCalled().at(-1)).toBe("CDVProgressHud hide");
+    else expect(getViewport().isMasked()).toBe(false);
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect([env.requests.length, alert.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe("in another language", () => {
+  it("runs in German on the sample host's German bundle, found at the retry for the suite's code", async () => {
+    const env = await start({
+      stored: { Lang: '"DE"' },
+      files: { "Lang_en.properties": englishBundle, "Lang_de.properties": germanBundle },
+    });
+    expect(env.requests).toEqual([
+      `${host}resources/Lang_%22de%22.properties`,
+      `${host}resources/Lang_DE.properties`,
+    ]);
+    expect(
+      getFrame()
+        .stores.ApplicationStore.getRange()
+        .map((r) => r.text),
+    ).toEqual(["Fräsen", "Drehen", "Einstechen / Abstechen", "Bohren", "Universalrechner"]);
   });
 });
 

@@ -29,7 +29,9 @@ function showBundleFailure(): void {
 }
 
 export function launch(): Bundle {
-  startLoading();
+  // Leaving before the texts have come stops their loading: nothing is built or said after.
+  const leaving = { stop: (): void => {} };
+  startLoading(() => leaving.stop());
   const { storage, transport, resourceHost } = calcPlatform();
   calc.lang = storage.getItem("Lang") || "en";
   let units = storage.getItem("Units") || "M";
@@ -46,6 +48,7 @@ export function launch(): Bundle {
     transport,
   });
   calc.calc_bundle = bundle;
+  leaving.stop = () => bundle.cancel();
   bundle.onReady(() => {
     // The retry takes the code without its quotation marks, and the calculator keeps that one.
     if (bundle.language !== bundle.formatLanguageCode(calc.lang)) calc.lang = bundle.language;
@@ -56,7 +59,7 @@ export function launch(): Bundle {
     populate(bundle, calc.calc_units === "I", viewport);
   });
   void bundle.loading.then(async (loaded) => {
-    if (loaded || (await bundle.loadEnglish())) return;
+    if (loaded || (await bundle.loadEnglish()) || bundle.isCancelled()) return;
     showBundleFailure();
   });
   return bundle;

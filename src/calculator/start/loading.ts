@@ -10,14 +10,34 @@ export function isNativeIos(): boolean {
   return d.ios && !d.windows;
 }
 
-export function startLoading(): void {
+// While the busy indicator is up: what stops the thing it waits for, when the user leaves.
+let busy = false;
+let stopWaiting: (() => void) | undefined;
+
+/** Shows the busy indicator; `stop` ends what it waits for should the user leave the screen. */
+export function startLoading(stop?: () => void): void {
+  busy = true;
+  stopWaiting = stop;
   if (isNativeIos()) calcPlatform().bridge.exec(null, null, "CDVProgressHud", "show", []);
   else getViewport().setMasked({ message: "Please wait..." });
 }
 
 export function endLoading(): void {
+  busy = false;
+  stopWaiting = undefined;
   if (isNativeIos()) calcPlatform().bridge.exec(null, null, "CDVProgressHud", "hide", []);
   else getViewport().setMasked(false);
+}
+
+/**
+ * The user leaves the screen (Back, Home): a wait still under way ends with it, so neither the
+ * mask nor the native indicator, which outlives the page, is left up.
+ */
+export function leaveLoading(): void {
+  if (!busy) return;
+  const stop = stopWaiting;
+  endLoading();
+  stop?.();
 }
 
 /** The form's height on iOS, a share of the screen; elsewhere the layout gives the form its room. */

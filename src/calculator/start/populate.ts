@@ -77,7 +77,12 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
   const blocks = headerBlocks(myCompany, phone, calc.ver_txt);
   const MainTopToolbar = buildTopToolbar(blocks, iconPanel);
 
-  // 13: the lists, each after its store and template.
+  // 13: the form emptied and two insert types loaded, so the insert type has its options before
+  // the first form; then the lists, each after its store and template. The form screen is made
+  // first, for the emptying to act on.
+  const formScreen = buildFormScreen(MillingApplicationFormCalculateToolbar);
+  formScreen.clearForm();
+  calcHooks.loadInsertType(2);
   const look = { phone, orientation: viewport.getOrientation(), text: listTextLook(myCompany) };
   const title = bundle.getMsg("QMR_Select_required_parameters");
   const other = buildLevel2Screen(
@@ -101,8 +106,7 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
     onApplicationTap,
   );
 
-  // 14: the drawer, the form panel and the form screen.
-  const formScreen = buildFormScreen(MillingApplicationFormCalculateToolbar);
+  // 14: the drawer shown, closed, with the form panel beside it.
   formScreen.calc_actionSheet.show();
 
   clearAllFieldBorder = formScreen.clearAllFieldBorder;

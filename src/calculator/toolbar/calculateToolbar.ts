@@ -1,5 +1,7 @@
 import { html } from "lit-html";
 import { Button, Msg, Spacer, Toolbar } from "../../platform/touch";
+import { builtFrame } from "../frame";
+import { emptyResults } from "../results/results";
 import { calc, calcHooks } from "../state";
 
 export interface CalculateToolbarActions {
@@ -7,7 +9,10 @@ export interface CalculateToolbarActions {
   readonly explain: () => void;
 }
 
-/** Calculate runs only on a form the check answers exactly true for. */
+/**
+ * Calculate runs only on a form the check answers exactly true for; any other answer empties the
+ * results, which would otherwise read as those of the entries the check refused.
+ */
 export function onCalculate(): void {
   const {
     calc_QMRapplicationType: a,
@@ -15,6 +20,7 @@ export function onCalculate(): void {
     calc_QMRCalcShortType: t,
   } = calc;
   if (calcHooks.checkValues(a, m, t) === true) calcHooks.calculate(a, m, t);
+  else emptyResults(Object.values(builtFrame()?.resultFields ?? {}));
 }
 
 /** Reset asks first; only "yes" resets. */

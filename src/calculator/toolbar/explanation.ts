@@ -1,8 +1,10 @@
 // The explanation picture of the current form, from the resource host. Its screen is made once and
-// shows a new picture at every tap; the busy indicator stays up until the picture loads or fails.
+// shows a new picture at every tap; the busy indicator stays up until the picture loads or fails,
+// its time-out passes or the user leaves the screen.
 
 import { type Container, type Field, FieldSet, FormPanel, getDevice } from "../../platform/touch";
 import { explanationPictureAddress, explanationPictureName } from "../../shared/pictures";
+import { requestTimeoutMs } from "../platform";
 import { calc } from "../state";
 
 function heldValue(formpanel: Container, id: string): number | string | undefined {
@@ -34,7 +36,8 @@ export interface ExplanationDeps {
   readonly viewport: Container;
   readonly formpanel: Container;
   readonly resourceHost: string;
-  readonly startLoading: () => void;
+  /** Shows the busy indicator; `stop` runs should the user leave while it is up. */
+  readonly startLoading: (stop: () => void) => void;
   readonly endLoading: () => void;
 }
 
@@ -59,15 +62,27 @@ export function createExplanation(deps: ExplanationDeps) {
   return function showExplanation(): void {
     calc.calc_QMRExplanationDrawingApplication = true;
     const name = currentPictureName(deps.formpanel);
-    deps.startLoading();
     const { screen: s, set } = pictureScreen();
     const img = document.createElement("img");
     img.className = "explanationPicture";
     img.alt = "";
     current = img;
+    // Without its address the picture stops loading, and its late events change nothing.
+    const stop = () => {
+      clearTimeout(timer);
+      if (current === img) current = undefined;
+      img.removeAttribute("src");
+    };
     const settle = () => {
+      clearTimeout(timer);
       if (current === img) deps.endLoading();
     };
+    // Our own timer, as the suite's client keeps: a picture that never comes ends its wait.
+    const timer = setTimeout(() => {
+      if (current === img) deps.endLoading();
+      stop();
+    }, requestTimeoutMs);
+    deps.startLoading(stop);
     img.addEventListener("load", settle, { once: true });
     img.addEventListener("error", settle, { once: true });
     img.src = explanationPictureAddress(deps.resourceHost, name);

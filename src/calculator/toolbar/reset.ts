@@ -2,6 +2,7 @@
 // "not given", the result fields emptied. The writes are quiet, so no linked value follows them.
 
 import type { Field, TextField } from "../../platform/touch";
+import { emptyResults } from "../results/results";
 import { fieldSets, pairs, type ValueGlobal, values } from "../state";
 
 interface ResetRow {
@@ -98,5 +99,5 @@ export function resetForm(
       r.input === "workpieceMaterialLabel" ? materialPromptText(bundle) : r.inputValue,
     );
   }
-  for (const f of resultFields) quietWrite(f, "");
+  emptyResults(resultFields);
 }

@@ -152,6 +152,46 @@ describe("the explanation picture", () => {
     expect(getViewport().isMasked()).toBe(false);
   });
 
+  it("Back while the picture loads ends the busy mask and stops the picture", async () => {
+    await openForm("Drilling", "Table Feed");
+    button("ExplainButton").click();
+    const img = document.querySelector("#picFieldSet img") as HTMLImageElement;
+    expect(getViewport().isMasked()).toBe(true);
+    const { back2 } = await import("../navigation");
+    back2();
+    expect(getViewport().isMasked()).toBe(false);
+    expect(img.hasAttribute("src")).toBe(false);
+    expect(getFrame().viewport.getActiveItem()).toBe(getFrame().form);
+    // Another picture's wait is not ended by the first one's late events.
+    button("ExplainButton").click();
+    img.dispatchEvent(new Event("load"));
+    expect(getViewport().isMasked()).toBe(true);
+  });
+
+  it("Home while the picture loads ends the native busy indicator before leaving", async () => {
+    const { bridge, locations } = await startCalculator({ device: "iPad" });
+    tapItem("applicationList", "Drilling");
+    tapItem("OtherLevel2MenueList", "Table Feed");
+    button("ExplainButton").click();
+    const { home } = await import("../navigation");
+    home();
+    const hud = bridge.servicesCalled().filter((s) => s.startsWith("CDVProgressHud"));
+    expect(hud.slice(-2)).toEqual(["CDVProgressHud show", "CDVProgressHud hide"]);
+    expect(locations).toEqual(["../index.html"]);
+  });
+
+  it("gives up a picture that has not come after 100000 ms", async () => {
+    await openForm("Drilling", "Table Feed");
+    button("ExplainButton").click();
+    const img = document.querySelector("#picFieldSet img") as HTMLImageElement;
+    vi.advanceTimersByTime(99_999);
+    expect(getViewport().isMasked()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(getViewport().isMasked()).toBe(false);
+    expect(img.hasAttribute("src")).toBe(false);
+    expect(getFrame().viewport.getActiveItem()?.getId()).toBe("explanationScreen");
+  });
+
   it("ends the busy mask when the picture fails, and reuses its screen", async () => {
     await openForm("Drilling", "Table Feed");
     button("ExplainButton").click();

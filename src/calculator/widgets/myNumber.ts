@@ -4,6 +4,16 @@ import { define, KeypadField, NumberField, type NumberFieldConfig } from "../../
 const clearableCls = "t-field-clearable";
 
 /**
+ * A number input drops a decimal comma, so "0,15" would read as 15. A machinist with a European
+ * keyboard means the decimal point: it is typed in the comma's place, as the user's own typing.
+ */
+function readCommaAsPoint(e: InputEvent): void {
+  if (!e.data?.includes(",")) return;
+  e.preventDefault();
+  document.execCommand("insertText", false, e.data.replaceAll(",", "."));
+}
+
+/**
  * Defines `myNumber` ("mynumberfield"): a keypad field when `VirtualKeyborad` is "1" at this
  * moment, otherwise a number field whose enabled inputs always show their clear icon.
  */
@@ -15,6 +25,7 @@ export function defineMyNumber(storage: Storage) {
     protected override initialize(): void {
       super.initialize();
       this.showClearIcon();
+      this.getInputElement().addEventListener("beforeinput", readCommaAsPoint);
     }
 
     override showClearIcon(): this {

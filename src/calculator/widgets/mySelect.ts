@@ -3,7 +3,8 @@ import {
   define,
   getDevice,
   List,
-  Panel,
+  Overlay,
+  Picker,
   SelectField,
   type SelectFieldConfig,
   type SelectOption,
@@ -16,9 +17,8 @@ export class mySelect extends SelectField<SelectFieldConfig> {
     usePicker: "auto",
   };
 
-  private phonePicker: Panel | undefined;
-  private tabletPicker: Panel | undefined;
-  private mask: HTMLElement | undefined;
+  private phonePicker: Picker<SelectOption> | undefined;
+  private tabletPicker: Overlay | undefined;
   private pickerBottom = 0;
 
   protected override initialize(): void {
@@ -35,16 +35,23 @@ export class mySelect extends SelectField<SelectFieldConfig> {
     return new Store<SelectOption>({ data: this.getOptions() });
   }
 
+  /** Opens the picker of the device on the current options, the current value in its bar. */
   showPicker(): void {
     if (this.isDisabled()) return;
-    const picker = getDevice().phone ? this.getPhonePicker() : this.getTabletPicker();
-    const list = picker.down("list") as List<SelectOption> | undefined;
-    list?.setStore(this.optionStore());
-    const current = list?.getStore()?.findRecord("value", this.getValue() ?? "");
-    list?.select(current);
-    if (picker === this.tabletPicker) this.showMask();
-    picker.show();
-    if (picker === this.phonePicker) this.onPickerPainted();
+    const value = this.getValue() ?? "";
+    if (getDevice().phone) {
+      const picker = this.getPhonePicker();
+      picker.setSlotStore(this.getName(), this.optionStore());
+      picker.setValue({ [this.getName()]: value });
+      picker.show();
+      this.onPickerPainted();
+      return;
+    }
+    const overlay = this.getTabletPicker();
+    const list = overlay.down("list") as List<SelectOption>;
+    list.setStore(this.optionStore());
+    list.select(list.getStore()?.findRecord("value", value));
+    overlay.showBy(this.select);
   }
 
   /** Makes the first option whose value equals the picked one exactly the field's value. */
@@ -54,23 +61,24 @@ export class mySelect extends SelectField<SelectFieldConfig> {
     if (record) this.changeValue(record.value);
   }
 
-  getPhonePicker(): Panel {
+  getPhonePicker(): Picker<SelectOption> {
     if (!this.phonePicker) {
-      const list = new List<SelectOption>({
-        cls: "t-picker-slot",
-        itemTpl: (r) => r.text,
-        listeners: {
-          itemtap: (_l: List<SelectOption>, _i: number, _el: HTMLElement, r: SelectOption) => {
-            this.onPickerChange(picker, { [this.getName()]: r.value });
-            picker.hide();
+      const picker = new Picker<SelectOption>({
+        slots: [
+          {
+            name: this.getName(),
+            align: "center",
+            valueField: "value",
+            displayField: "text",
+            value: this.getValue(),
+            store: this.optionStore(),
           },
+        ],
+        listeners: {
+          change: (p: Picker<SelectOption>, values: Record<string, unknown>) =>
+            this.onPickerChange(p, values),
         },
-      });
-      const picker = new Panel({
-        cls: "t-picker",
-        hidden: true,
-        style: { position: "fixed", left: "0", right: "0", bottom: "0", height: "220px" },
-        items: [list],
+        style: { bottom: "0px", height: "220px" },
       });
       picker.renderTo(document.body);
       this.phonePicker = picker;
@@ -78,25 +86,27 @@ export class mySelect extends SelectField<SelectFieldConfig> {
     return this.phonePicker;
   }
 
-  getTabletPicker(): Panel {
+  getTabletPicker(): Overlay {
     if (!this.tabletPicker) {
       const d = getDevice();
       const list = new List<SelectOption>({
+        // A string is shown as text: the option's text never becomes markup.
         itemTpl: (r) => r.text,
         listeners: {
           itemtap: (_l: List<SelectOption>, _i: number, _el: HTMLElement, r: SelectOption) => {
             this.onPickerChange(overlay, { [this.getName()]: r.value });
-            this.hideTabletPicker();
+            overlay.hide();
           },
         },
       });
-      const overlay = new Panel({
+      const overlay = new Overlay({
         cls: ["t-select-overlay", "myPicker"],
+        maskCls: "myPicker-mask",
+        hideOnMaskTap: true,
         layout: "fit",
-        hidden: true,
         width: d.phone ? "14em" : "18em",
         height: d.blackberry10 ? "12em" : d.phone ? "12.5em" : "22em",
-        style: { position: "fixed", left: "0", top: "0", zIndex: "101" },
+        style: { left: "0", top: "0" },
         items: [list],
       });
       overlay.renderTo(document.body);
@@ -118,22 +128,7 @@ export class mySelect extends SelectField<SelectFieldConfig> {
     }
   }
 
-  private showMask(): void {
-    if (!this.mask) {
-      this.mask = document.createElement("div");
-      this.mask.className = "t-msgbox-mask myPicker-mask";
-      this.mask.addEventListener("click", () => this.hideTabletPicker());
-    }
-    document.body.append(this.mask);
-  }
-
-  private hideTabletPicker(): void {
-    this.mask?.remove();
-    this.tabletPicker?.hide();
-  }
-
   override destroy(): void {
-    this.hideTabletPicker();
     this.phonePicker?.destroy();
     this.tabletPicker?.destroy();
     super.destroy();

@@ -106,13 +106,49 @@ describe("mySelect", () => {
     expect(seen).toEqual(["-1px 221px", "0px 220px", "-1px 221px"]);
   });
 
-  it("picks from the phone picker's list", () => {
+  it("picks from the phone picker's list with Done", () => {
     useDevice("androidPhone");
     const field = new mySelect({ id: "pick", options, value: 1 });
     field.showPicker();
-    const items = field.getPhonePicker().el.querySelectorAll<HTMLElement>(".t-list-item");
+    const picker = field.getPhonePicker().el;
+    expect(document.querySelectorAll(".t-modal-mask")).toHaveLength(1);
+    const items = picker.querySelectorAll<HTMLElement>(".t-list-item");
     items[1]?.click();
+    expect(field.getValue()).toBe(1);
+    (picker.querySelector(".t-picker-done") as HTMLElement).click();
     expect(field.getValue()).toBe(2);
     expect(field.getPhonePicker().isHidden()).toBe(true);
+    expect(document.querySelectorAll(".t-modal-mask")).toHaveLength(0);
+  });
+
+  it.each([
+    ["Cancel", () => (document.querySelector(".t-picker-cancel") as HTMLElement).click()],
+    ["a tap on the mask", () => (document.querySelector(".t-modal-mask") as HTMLElement).click()],
+  ])("on a phone %s closes the picker and changes nothing", (_way, leave) => {
+    useDevice("iPhone");
+    const field = new mySelect({ id: "cancel", options, value: 2 });
+    const changes: unknown[] = [];
+    field.on("change", (_f: unknown, v: unknown) => changes.push(v));
+    field.showPicker();
+    const bar = () => field.getPhonePicker().el.querySelector(".t-item-selected")?.textContent;
+    expect(bar()).toBe("Round");
+    (field.getPhonePicker().el.querySelector(".t-list-item") as HTMLElement).click();
+    leave();
+    expect([field.getPhonePicker().isHidden(), changes, field.getValue()]).toEqual([true, [], 2]);
+    expect(document.querySelectorAll(".t-modal-mask")).toHaveLength(0);
+    // The next showing has the field's own value in the bar again.
+    field.showPicker();
+    expect(bar()).toBe("Round");
+  });
+
+  it("shows the options it has at each opening", () => {
+    useDevice("androidPhone");
+    const field = new mySelect({ id: "InsertType", options: options.slice(0, 2), value: 1 });
+    field.showPicker();
+    field.getPhonePicker().hide();
+    field.setOptions([...options.slice(0, 2), { text: "Serrated", value: 3 }]);
+    field.showPicker();
+    const rows = [...field.getPhonePicker().el.querySelectorAll(".t-list-item")];
+    expect(rows.map((r) => r.textContent)).toEqual(["Straight Edge", "Round", "Serrated"]);
   });
 });

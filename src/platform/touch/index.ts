@@ -36,6 +36,11 @@
  *   findExact, getById, setData, add, removeAll.
  * - List ("list"): store, itemTpl(record, index), itemCls, pressedCls, selectedCls,
  *   disableSelection, scrollable; setStore, refresh; "itemtap" (list, index, element, record, event).
+ * - Overlay ("overlay"): a modal floating panel over a mask; hideOnMaskTap, maskCls; showBy(el),
+ *   close; closeOverlays() closes every one that shows.
+ * - Picker ("picker"): the phone picker, sliding up with Cancel and Done over one list per slot
+ *   (slots [{ name, store, valueField, displayField, value, align }]); setValue, getValues,
+ *   setSlotStore; "change" (picker, values) on Done, "cancel" (picker).
  * - Msg.alert(title, message, callback?), Msg.confirm(title, message, answer => "yes"|"no").
  * - getDevice() / setDevice(facts) / readDevice(userAgent, screen): ios, android, windows,
  *   blackberry10, phone, tablet, iphone, iphone4Inch, ipad, screenHeight, orientation().
@@ -82,6 +87,7 @@ export { closeKeypad, KeypadField, type KeypadKey } from "./keypad";
 export { List, type ListConfig } from "./list";
 export { type ConfirmAnswer, Msg } from "./msgbox";
 export { type Listener, type Listeners, Observable } from "./observable";
+export { closeOverlays, Overlay, type OverlayConfig } from "./overlay";
 export {
   FieldSet,
   type FieldSetConfig,
@@ -92,6 +98,7 @@ export {
   Toolbar,
   type ToolbarConfig,
 } from "./panels";
+export { Picker, type PickerConfig, type PickerSlotConfig } from "./picker";
 export { SelectField, type SelectFieldConfig, type SelectOption, type SelectValue } from "./select";
 export { ActionSheet, type ActionSheetConfig } from "./sheet";
 export { type Sorter, Store, type StoreConfig } from "./store";

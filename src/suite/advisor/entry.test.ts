@@ -3,7 +3,7 @@ import { rowsReply } from "../../../test/kits/suitePages";
 import { advisorDictionary, init_Dictionary } from "./entry";
 
 describe("the advisor dictionary", () => {
-  it("keys each row by its ControlData in capitals, in reply order, then goes on at once", () => {
+  it("keys each row by its ControlData in capitals, the first of a key winning, then goes on at once", () => {
     advisorDictionary.set("STALE", "old");
     const order: string[] = [];
     init_Dictionary(
@@ -12,13 +12,14 @@ describe("the advisor dictionary", () => {
         { ControlData: "Material", DataTranslate: "" },
         { ControlData: "Back" },
         { DataTranslate: "no key" },
+        { ControlData: "", DataTranslate: "empty key" },
         { ControlData: "find tools", DataTranslate: "Suchen" },
       ]),
       () => order.push("continued"),
     );
     order.push("returned");
     expect([...advisorDictionary]).toEqual([
-      ["FIND TOOLS", "Suchen"],
+      ["FIND TOOLS", "Werkzeuge finden"],
       ["MATERIAL", "MATERIAL"],
       ["BACK", "BACK"],
     ]);

@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it, vi } from "vitest";
 import {
   applicationItems,
   companyItems,
@@ -74,6 +76,129 @@ describe("reading a data file", () => {
   it("reads a field the record lacks as the empty text", () => {
     const [, , , noCompany] = parsed(applications, "icApplication");
     expect(noCompany && recordField(noCompany, "COMP_ID")).toBe("");
+  });
+});
+
+/** Every record's fields as the XML parser reads them: the reference the reader must agree with. */
+function viaParser(text: string, recordName: string): Record<string, string>[] {
+  const doc = new DOMParser().parseFromString(text.replace(/^\uFEFF/, ""), "text/xml");
+  return Array.from(doc.getElementsByTagName(recordName), (record) => {
+    const fields: Record<string, string> = {};
+    for (const child of Array.from(record.children)) {
+      fields[child.localName] ??= child.textContent ?? "";
+    }
+    return fields;
+  });
+}
+
+function viaReader(text: string, recordName: string, names: readonly string[]) {
+  return parsed(text, recordName).map((r) =>
+    Object.fromEntries(names.map((name) => [name, recordField(r, name)])),
+  );
+}
+
+const shippedFolder = join(process.cwd(), "public", "xmlFiles");
+const recordNames: Readonly<Record<string, string>> = {
+  InsertConv_getCompanies: "Table1",
+  InsertConv_FillApplications: "icApplication",
+  InsertConv_FillGradeorGeometry: "icGrade",
+  InsertConv_getResults: "icResults",
+};
+
+const wrap = (records: string) => `<InsertConv_GRADE ${xsi}>${records}</InsertConv_GRADE>`;
+
+describe("reading a data file as the XML parser reads it", () => {
+  it.each(
+    readdirSync(shippedFolder)
+      .filter((file) => file.startsWith("InsertConv_"))
+      .map((file) => [file, recordNames[file.replace(/\d\.xml$/, "")] ?? ""] as const),
+  )("reads every field of the shipped %s alike", (file, recordName) => {
+    const text = readFileSync(join(shippedFolder, file), "utf8");
+    const reference = viaParser(text, recordName);
+    const names = [...new Set(reference.flatMap((r) => Object.keys(r)))];
+    expect(reference.length).toBeGreaterThan(0);
+    expect(viaReader(text, recordName, names)).toEqual(
+      reference.map((r) => Object.fromEntries(names.map((n) => [n, r[n] ?? ""]))),
+    );
+  });
+
+  it.each([
+    [
+      "the five entities",
+      "<icGrade><COMP_GRADE>A&amp;B &lt;&gt;&quot;&apos;</COMP_GRADE></icGrade>",
+    ],
+    ["Windows line ends", "<icGrade>\r\n<COMP_GRADE>A\r\nB\rC</COMP_GRADE>\r\n</icGrade>\r\n"],
+    [
+      "an empty and a blank field",
+      "<icGrade><COMP_GRADE/><COMP_ID> </COMP_ID><APP_ID></APP_ID></icGrade>",
+    ],
+    [
+      "a field twice, the first counting",
+      "<icGrade><COMP_ID>1</COMP_ID><COMP_ID>2</COMP_ID></icGrade>",
+    ],
+    ["a record without fields", "<icGrade/><icGrade></icGrade>"],
+    [
+      "a field whose name begins another's",
+      "<icGrade><COMP_ID2>9</COMP_ID2><COMP_ID>1</COMP_ID></icGrade>",
+    ],
+    [
+      "a child that is no record",
+      "<other><COMP_ID>5</COMP_ID></other><icGrade><COMP_ID>1</COMP_ID></icGrade>",
+    ],
+    ["an astral character and an ellipsis", "<icGrade><COMP_GRADE>PM…R 😀</COMP_GRADE></icGrade>"],
+    ["a comment", "<!-- x --><icGrade><COMP_ID>1</COMP_ID></icGrade>"],
+    ["a CDATA section", "<icGrade><COMP_GRADE><![CDATA[a<b]]></COMP_GRADE></icGrade>"],
+    ["a character reference", "<icGrade><COMP_GRADE>&#65;&#x42;</COMP_GRADE></icGrade>"],
+    ["a field with an attribute", '<icGrade><COMP_GRADE x="1">A</COMP_GRADE></icGrade>'],
+    ["a field holding elements", "<icGrade><COMP_GRADE>A<b>B</b>C</COMP_GRADE></icGrade>"],
+    ["a field named like a record", "<other><icGrade>7</icGrade></other>"],
+    ["a record inside a record", "<icGrade><icGrade><COMP_ID>2</COMP_ID></icGrade></icGrade>"],
+    ["a record deeper down", "<other><x><icGrade><COMP_ID>3</COMP_ID></icGrade></x></other>"],
+    ["text beside the fields", "<icGrade>A<COMP_ID>1</COMP_ID></icGrade>"],
+  ])("reads %s alike", (_, records) => {
+    const text = wrap(records);
+    const names = ["COMP_GRADE", "COMP_ID", "APP_ID", "COMP_ID2"];
+    expect(viaReader(text, "icGrade", names)).toEqual(
+      viaParser(text, "icGrade").map((r) => Object.fromEntries(names.map((n) => [n, r[n] ?? ""]))),
+    );
+  });
+
+  it("reads a file in the shipped form without building a document of it", () => {
+    const parse = vi.spyOn(DOMParser.prototype, "parseFromString");
+    const text = readFileSync(join(shippedFolder, "InsertConv_getResults1.xml"), "utf8");
+    expect(readRecords(text, "icResults")).toHaveLength(36);
+    expect(parse).not.toHaveBeenCalled();
+    readRecords(wrap("<!-- x --><icGrade/>"), "icGrade");
+    expect(parse).toHaveBeenCalledOnce();
+  });
+
+  it("reads a file with an XML declaration, or one whose root is a record, as the parser does", () => {
+    const declared = `<?xml version="1.0" encoding="utf-8"?>${wrap("<icGrade><COMP_ID>4</COMP_ID></icGrade>")}`;
+    expect(viaReader(declared, "icGrade", ["COMP_ID"])).toEqual([{ COMP_ID: "4" }]);
+    const rootRecord = "<icGrade><COMP_ID>5</COMP_ID></icGrade>";
+    expect(viaReader(rootRecord, "icGrade", ["COMP_ID"])).toEqual([{ COMP_ID: "5" }]);
+  });
+
+  it.each([
+    ["a control character", "<icGrade><COMP_GRADE>A\u0001</COMP_GRADE></icGrade>"],
+    ["U+FFFF", "<icGrade><COMP_GRADE>A\uFFFF</COMP_GRADE></icGrade>"],
+    ["a lone surrogate", "<icGrade><COMP_GRADE>A\uD800</COMP_GRADE></icGrade>"],
+    ['"]]>" in a text', "<icGrade><COMP_GRADE>A]]></COMP_GRADE></icGrade>"],
+    ["an entity XML does not know", "<icGrade><COMP_GRADE>&nbsp;</COMP_GRADE></icGrade>"],
+    ["a bare ampersand", "<icGrade><COMP_GRADE>A & B</COMP_GRADE></icGrade>"],
+    ["a wrong end tag", "<icGrade><COMP_GRADE>A</COMP_ID></icGrade>"],
+    ["a record left open", "<icGrade><COMP_GRADE>A</COMP_GRADE>"],
+  ])("gives no records but a failure for a file with %s", (_, records) => {
+    expect(readRecords(wrap(records), "icGrade")).toBeUndefined();
+  });
+
+  it.each([
+    ["text after the root", `${wrap("<icGrade/>")}x`],
+    ["a second root", `${wrap("<icGrade/>")}${wrap("")}`],
+    ["a prefix declared twice", '<r xmlns:p="a" xmlns:p="b"><icGrade/></r>'],
+    ["a prefix declared empty", '<r xmlns:p=""><icGrade/></r>'],
+  ])("gives no records but a failure for %s", (_, text) => {
+    expect(readRecords(text, "icGrade")).toBeUndefined();
   });
 });
 

@@ -12,14 +12,114 @@ export const dataFiles = {
 /** The record elements of a data file, in file order; undefined when the text is not XML. */
 export function readRecords(text: string, recordName: string): Element[] | undefined {
   // A byte-order mark that survived decoding would stand before the root element.
-  const doc = new DOMParser().parseFromString(text.replace(/^\uFEFF/, ""), "text/xml");
+  const body = text.replace(/^\uFEFF/, "");
+  return scanRecords(body, recordName) ?? parseRecords(body, recordName);
+}
+
+function parseRecords(text: string, recordName: string): Element[] | undefined {
+  const doc = new DOMParser().parseFromString(text, "text/xml");
   if (doc.getElementsByTagName("parsererror").length > 0) return undefined;
   return Array.from(doc.getElementsByTagName(recordName));
 }
 
+// A full-size results file takes the XML parser about half a second to build half a million
+// nodes from. A file in the data files' own plain form (a root with namespace declarations,
+// its children, their fields of text) is checked by one pattern per child instead, and each
+// record becomes an empty element standing for its stretch of the text, from which a field is
+// read when asked for. Anything else, or anything the scan is not sure of, goes to the parser.
+const recordTexts = new WeakMap<Element, string>();
+
+const xmlName = "[A-Za-z_][A-Za-z0-9_.-]*";
+const blanks = "[ \\t\\r\\n]*";
+// Character data: no markup, only the five entities, none of the characters XML forbids (a
+// surrogate stands only as half of a pair); "]]>" is ruled out on the whole text.
+const charData =
+  "(?:[^<&\\0-\\x08\\x0B\\x0C\\x0E-\\x1F\\uD800-\\uDFFF\\uFFFE\\uFFFF]|[\\uD800-\\uDBFF][\\uDC00-\\uDFFF]|&(?:amp|lt|gt|quot|apos);)*";
+const rootStart = new RegExp(
+  `${blanks}<(${xmlName})((?:[ \\t\\r\\n]+xmlns(?::${xmlName})?="[^"<&]*")*)${blanks}>`,
+  "y",
+);
+const rootAttribute = new RegExp(`xmlns(?::(${xmlName}))?="([^"]*)"`, "g");
+const rootEnd = new RegExp(`${blanks}</(${xmlName})>${blanks}$`, "y");
+const entities: Readonly<Record<string, string>> = {
+  "&amp;": "&",
+  "&lt;": "<",
+  "&gt;": ">",
+  "&quot;": '"',
+  "&apos;": "'",
+};
+
+/** One child of the root: fields of text only, none named like a record (the parser would find it). */
+function childPattern(recordName: string): RegExp {
+  const record = recordName.replace(/[.]/g, "\\.");
+  const field = `<(?!${record}[/>])(${xmlName})(?:>${charData}</\\2>|/>)`;
+  return new RegExp(`${blanks}<(${xmlName})(?:>(?:${blanks}${field})*${blanks}</\\1>|/>)`, "y");
+}
+
+/** The root carries namespace declarations only: no prefix twice, none reserved, none empty. */
+function plainRootAttributes(attributes: string): boolean {
+  const prefixes = new Set<string>();
+  for (const [, prefix = "", value] of attributes.matchAll(rootAttribute)) {
+    if (prefixes.has(prefix) || /^xml/i.test(prefix) || (prefix !== "" && value === "")) {
+      return false;
+    }
+    prefixes.add(prefix);
+  }
+  return true;
+}
+
+/** The records of a file in the plain form; undefined when the file is not in that form. */
+function scanRecords(text: string, recordName: string): Element[] | undefined {
+  if (text.includes("]]>")) return undefined;
+  rootStart.lastIndex = 0;
+  const root = rootStart.exec(text);
+  const rootName = root?.[1];
+  if (!root || rootName === recordName || !plainRootAttributes(root[2] ?? "")) return undefined;
+  if (/[^\t\n\r\x20-\x7E]/.test(root[0])) return undefined;
+  const doc = document.implementation.createDocument(null, null);
+  const records: Element[] = [];
+  const child = childPattern(recordName);
+  child.lastIndex = rootStart.lastIndex;
+  let at = child.lastIndex;
+  for (let m = child.exec(text); m; m = child.exec(text)) {
+    if (m[1] === recordName) {
+      const record = doc.createElementNS(null, recordName);
+      const whole = m[0];
+      const empty = whole.endsWith("/>");
+      const start = m.index + whole.indexOf("<") + recordName.length + 2;
+      const end = m.index + whole.length - recordName.length - 3;
+      recordTexts.set(record, empty ? "" : text.slice(start, end));
+      records.push(record);
+    }
+    at = child.lastIndex;
+  }
+  rootEnd.lastIndex = at;
+  return rootEnd.exec(text)?.[1] === rootName ? records : undefined;
+}
+
+/** A field of a scanned record: the text of its first element of that name. */
+function scannedField(body: string, name: string): string {
+  const open = `<${name}`;
+  for (let at = body.indexOf(open); at >= 0; at = body.indexOf(open, at + 1)) {
+    const next = body[at + open.length];
+    if (next === "/") return "";
+    if (next !== ">") continue;
+    const from = at + open.length + 1;
+    const raw = body.slice(from, body.indexOf("<", from));
+    // As the parser reads it: line ends as "\n", the entities replaced.
+    const text = raw.includes("\r") ? raw.replace(/\r\n?/g, "\n") : raw;
+    return text.includes("&")
+      ? text.replace(/&(?:amp|lt|gt|quot|apos);/g, (e) => entities[e] ?? e)
+      : text;
+  }
+  return "";
+}
+
 /** The whole text of the record's field of that name; empty when the record lacks it. */
 export function recordField(record: Element, name: string): string {
-  for (const child of Array.from(record.children)) {
+  const body = recordTexts.get(record);
+  if (body !== undefined) return scannedField(body, name);
+  for (let child = record.firstElementChild; child; child = child.nextElementSibling) {
     if (child.localName === name) return child.textContent ?? "";
   }
   return "";

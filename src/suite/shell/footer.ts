@@ -8,6 +8,8 @@ export interface FooterActions {
   readonly back?: () => void;
   readonly home?: () => void;
   readonly reset?: () => void;
+  /** The label of the Android Reset button, "Reset" when none is given. */
+  readonly resetLabel?: string;
 }
 
 /** Where a page's Android footer buttons go. */
@@ -36,6 +38,10 @@ export function setupFooter(
       html`${
         android.back
           ? html`<img class="footerButton footerBack" src="images/Back_tablet.png" alt="Back" @click=${android.back} />`
+          : ""
+      }${
+        android.reset
+          ? html`<button type="button" class="footerReset" @click=${android.reset}>${android.resetLabel ?? "Reset"}</button>`
           : ""
       }${
         android.home

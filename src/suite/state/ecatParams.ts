@@ -47,6 +47,11 @@ export interface EcatParams {
   FamilyFromRelation: number;
   Line1: string;
   Line2: string;
+  /** Not made by the menu: the family page adds its table's column titles and element names. */
+  FamilyTableDataTitlesList?: string[];
+  FamilyTableDataTitlesListNums?: string[];
+  /** Not made by the menu: the grade page adds it; the reset empties it. */
+  GradeVcMaterialsList?: CatalogueRow[];
 }
 
 export function newEcatParams(): EcatParams {

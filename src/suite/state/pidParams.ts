@@ -1,5 +1,10 @@
 // Product identification's state record, created afresh at every showing of a suite menu.
 
+/** The ISO material groups, in the order the results pages show them. */
+export const isoGroups = ["P", "M", "K", "N", "S", "H"] as const;
+
+export type IsoGroup = (typeof isoGroups)[number];
+
 export interface PidParams {
   /** Product identification's label list, read by position. */
   Translationlist: string[];
@@ -26,6 +31,13 @@ export interface PidParams {
   ISONF: string;
   ISOSF: string;
   ISOHF: string;
+  /** The groups' button texts as the product reply gave them, before any material choice. */
+  ISOP_o: string;
+  ISOM_o: string;
+  ISOK_o: string;
+  ISON_o: string;
+  ISOS_o: string;
+  ISOH_o: string;
   AP: string;
   FN: string;
   EPRICE: string;
@@ -33,6 +45,8 @@ export interface PidParams {
   QTY: string;
   LINK: string;
   GGDDSC: string;
+  /** 1: the cutting data are for hole making. */
+  DRDisplay: number;
   /** 1 once a results page has been shown: the launch item is then no longer looked up. */
   comeFromBack: number;
 }
@@ -63,6 +77,12 @@ export function newPidParams(): PidParams {
     ISONF: "",
     ISOSF: "",
     ISOHF: "",
+    ISOP_o: "",
+    ISOM_o: "",
+    ISOK_o: "",
+    ISON_o: "",
+    ISOS_o: "",
+    ISOH_o: "",
     AP: "",
     FN: "",
     EPRICE: "",
@@ -70,6 +90,7 @@ export function newPidParams(): PidParams {
     QTY: "",
     LINK: "",
     GGDDSC: "",
+    DRDisplay: 0,
     comeFromBack: 0,
   };
 }

@@ -29,6 +29,12 @@ describe("the state records", () => {
       ISONF: "",
       ISOSF: "",
       ISOHF: "",
+      ISOP_o: "",
+      ISOM_o: "",
+      ISOK_o: "",
+      ISON_o: "",
+      ISOS_o: "",
+      ISOH_o: "",
       AP: "",
       FN: "",
       EPRICE: "",
@@ -36,6 +42,7 @@ describe("the state records", () => {
       QTY: "",
       LINK: "",
       GGDDSC: "",
+      DRDisplay: 0,
       comeFromBack: 0,
     });
     expect(records.mvParams).toEqual({ Translationlist: [], MoviesList: [] });

@@ -100,10 +100,10 @@ describe("the list page of a picker", () => {
   it.each([
     ["Android", userAgents.androidPhone],
     ["a desktop", userAgents.desktop],
-  ])("has no footer on %s", async (_, ua) => {
+  ])("has no buttons on %s", async (_, ua) => {
     const env = await brandList(rowsReply([{ BrandName: "Kestrel" }]), ua);
     expect(env.bridge.toolbar.items).toEqual([]);
-    expect(document.querySelector('#selectTD [data-role="footer"]')).toBeNull();
+    expect(document.querySelector("#selectTD #imgfooter")?.children).toHaveLength(0);
   });
 });
 

@@ -4,10 +4,10 @@
 import { html, render } from "lit-html";
 import { listView } from "../../../platform/pages/listview";
 import type { PageDefinition } from "../../../platform/pages/types";
-import { setupFooter } from "../../pageKit";
+import { footerTemplate } from "../../pageKit";
 import { fieldText, readDataSet } from "../../services/communication";
-import { back, backFromSelect, home, showLoadingProgress } from "../../shell/helpers";
-import { shell } from "../../shell/state";
+import { back, backFromSelect, showLoadingProgress } from "../../shell/helpers";
+import { createmenufooter } from "../tree/footer";
 import { advisorHost } from "./host";
 
 const tappedRow = "#0066FF";
@@ -50,12 +50,10 @@ export const selectTDPage: PageDefinition = {
   template: () => html`<div data-role="header" class="obe-listHeader">
       <button type="button" class="obe-cancel" @click=${back}>Cancel</button>
     </div>
-    <div data-role="content" class="obe-selectTDContent"></div>`,
+    <div data-role="content" class="obe-selectTDContent"></div>
+    ${footerTemplate("imgfooter")}`,
   script: (page) => {
-    // On iPhone and iPad the native toolbar has Back and Home; elsewhere the list has no footer.
-    if (shell.checker.iphone || shell.checker.ipad) {
-      setupFooter(page, {}, { back, home: () => home(2) });
-    }
+    createmenufooter();
     const holder = page.querySelector<HTMLElement>(".obe-selectTDContent");
     if (holder) init_List(holder);
   },

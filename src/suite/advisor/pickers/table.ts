@@ -2,14 +2,16 @@
 // each handler its method, the reply element the list offers and the label that takes the pick.
 // Wire order and spelling come from the method table.
 
+import type { advisorMethods } from "../../services/methods/advisor";
 import type { advisorPickerMethods } from "../../services/methods/advisorPickers";
 
-type Methods = typeof advisorPickerMethods;
+type Methods = typeof advisorPickerMethods &
+  Pick<typeof advisorMethods, "GetCornerRadius" | "GetChamfer">;
 
 /** The scan check's two methods are not pickers. */
 export type PickerMethod = Exclude<
   keyof Methods,
-  "GetCatalogNoByBrandAndTypeByCatalogNo" | "Catalog_GetSearchItems"
+  "GetCatalogNoByBrandAndTypeByCatalogNo" | "advisor:Catalog_GetSearchItems"
 >;
 
 type Param<M extends PickerMethod> = Methods[M]["params"][number];

@@ -73,7 +73,7 @@ function lookUp(lookup: Lookup): void {
         },
       }),
       step({
-        method: "Catalog_GetSearchItems",
+        method: "advisor:Catalog_GetSearchItems",
         values: () => ({
           Units: shell.Units,
           Language: shell.Lang,

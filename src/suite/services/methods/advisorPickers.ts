@@ -1,5 +1,6 @@
-// Methods of the tool advisor's tool-detail pickers and of its scan check. Names are spelled as
-// the service spells them, misspellings included (`bPresicionOrUtility`, `pWMIN` beside `pWMin`).
+// Methods of the tool advisor's tool-detail pickers and of its scan check (the corner-radius and
+// chamfer pickers ask the methods the input lists are fetched by). Names are spelled as the
+// service spells them, misspellings included (`bPresicionOrUtility`, `pWMIN` beside `pWMin`).
 
 import type { MethodTable } from "./row";
 
@@ -100,8 +101,6 @@ export const advisorPickerMethods = {
     "CarbideGrade",
     "SecondaryApp",
   ]),
-  GetCornerRadius: advisor(["pUnits"]),
-  GetChamfer: advisor(["pUnits"]),
 
   TD_GetGrooveBrandNamesList: advisor(["pUnits", "pSecondaryApp"]),
   TD_GetWInsert: advisor(["mUnits", "pBrandName", "bPresicionOrUtility", "pSecondaryApp"]),
@@ -175,14 +174,18 @@ export const advisorPickerMethods = {
     "SecondaryApp",
     "CatalogNo",
   ]),
-  // The scan's designation search, on the tool-advisor service (not the catalogue's).
-  Catalog_GetSearchItems: advisor([
-    "Units",
-    "Language",
-    "SearchValue",
-    "SearchType",
-    "LikeType",
-    "MainApp",
-    "ToolType",
-  ]),
+  // The scan's designation search: a method of the tool-advisor service that the catalogue
+  // service has under the same name.
+  "advisor:Catalog_GetSearchItems": {
+    ...advisor([
+      "Units",
+      "Language",
+      "SearchValue",
+      "SearchType",
+      "LikeType",
+      "MainApp",
+      "ToolType",
+    ]),
+    name: "Catalog_GetSearchItems",
+  },
 } as const satisfies MethodTable;

@@ -2,6 +2,7 @@
 
 import { advisorMethods } from "./advisor";
 import { advisorPickerMethods } from "./advisorPickers";
+import { advisorResultsMethods } from "./advisorResults";
 import { catalogueMethods } from "./catalogue";
 import { converterMethods } from "./converters";
 import { productIdMethods } from "./productId";
@@ -14,6 +15,7 @@ export const serviceMethods = {
   ...shellMethods,
   ...converterMethods,
   ...advisorMethods,
+  ...advisorResultsMethods,
   ...advisorPickerMethods,
   ...catalogueMethods,
   ...productIdMethods,

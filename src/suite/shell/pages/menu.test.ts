@@ -11,7 +11,6 @@ import {
   text,
 } from "../../../../test/kits/suitePages";
 import { advisorDictionary } from "../../advisor/entry";
-import { entriesReached } from "../../entryLog";
 import { suitePages } from "../../pages";
 import { records } from "../../state/records";
 import { homeX } from "../start";
@@ -239,7 +238,9 @@ describe("the tool advisor's launcher", () => {
     expect(env.pageChanges.at(-1)).toBe("obe/menu1 slide");
     expect(env.pages.activePageId).toBe("firstpage");
     expect(shell.AppLevel).toBe(2);
-    expect(entriesReached).toEqual(["page obe/menu1"]);
+    expect(
+      Array.from(document.querySelectorAll("#firstpage li"), (li) => li.textContent?.trim()),
+    ).toEqual(["Milling", "Turn-Groove , Parting"]);
     expect(busyShown(env)).toBe(false);
   });
 
@@ -409,12 +410,18 @@ describe("the converter and product-identification launchers", () => {
     expect(env.pageChanges.filter((c) => c.startsWith("InsertConvertor"))).toEqual([]);
   });
 
-  it("opens an item that sends no request while a chain waits", async () => {
+  it("lets the catalogue take the place of a chain that waits", async () => {
     const env = await menu();
     press(4);
     press(2);
-    expect(entriesReached).toEqual(['gotoCatalog [0,"","","",""]']);
-    expect(env.network.calls()).toEqual(["InsertConv_DictionaryGetLines"]);
+    expect(env.network.calls()).toEqual([
+      "InsertConv_DictionaryGetLines",
+      "Catalog_GetMainApplicationsByLanguage",
+    ]);
+    await env.answer(0, labelsReply([]));
+    await env.answer(1, rowsReply([]));
+    await env.answer(2, rowsReply([]));
+    expect(env.pageChanges.slice(1)).toEqual(["ECatalog/ecat_index slide"]);
   });
 
   it.each([
@@ -465,22 +472,42 @@ describe("the converter and product-identification launchers", () => {
 });
 
 describe("the items without a chain", () => {
+  // Two products found open the result list, so the search's own page shows where it went.
+  const twoProducts = rowsReply([
+    { GICAT: "1234567", Designation: "CNMG 120404", Grade: "VP15", Translate: "Insert" },
+    { GICAT: "1234568", Designation: "CNMG 120404", Grade: "VP25", Translate: "Insert" },
+  ]);
+
   it.each([
-    ["", "Catalog", [0, "", "", "", ""], ""],
-    ["   ", "Catalog", [0, "", "", "", ""], "   "],
-    ["12345", "Catalog with scanned item", [2, "12345", "", "", ""], "12345"],
-    ["ABCDE1234567", "Catalog with scanned item", [2, "1234567", "", "", ""], "1234567"],
+    ["", "Catalog", "", undefined, "ECatalog/ecat_index slide"],
+    ["   ", "Catalog", "   ", undefined, "ECatalog/ecat_index slide"],
+    ["12345", "Catalog with scanned item", "12345", "12345", "ECatalog/ecat_SearchList slide"],
+    [
+      "ABCDE1234567",
+      "Catalog with scanned item",
+      "1234567",
+      "1234567",
+      "ECatalog/ecat_SearchList slide",
+    ],
   ])(
-    "item 2 with launch item %j reports %s and opens the catalogue",
-    async (item, view, args, after) => {
+    "item 2 with launch item %j reports %s and opens the catalogue from the menu's folder",
+    async (item, view, after, searched, opened) => {
       const env = await menu();
       shell.CatalogScannedItem = item;
       press(2);
       expect(env.bridge.views).toEqual([`Android ${view}`]);
-      expect(entriesReached).toEqual([`gotoCatalog ${JSON.stringify(args)}`]);
       expect(shell.CatalogScannedItem).toBe(after);
-      await settle();
-      expect(env.pageChanges.at(-1)).toBe("ECatalog/ecat_index slide");
+      await env.answer(0, rowsReply([]));
+      await env.answer(1, rowsReply([]));
+      if (searched !== undefined) {
+        expect(env.posted()[2]).toEqual([
+          "Catalog_GetSearchItems",
+          `Units=M&Language=EN&SearchValue=${searched}&SearchType=Product&LikeType=1&MainApp=&ToolType=`,
+        ]);
+        await env.answer(2, twoProducts);
+      }
+      expect(env.network.calls()).toHaveLength(searched === undefined ? 2 : 3);
+      expect(env.pageChanges.at(-1)).toBe(opened);
     },
   );
 

@@ -1,0 +1,202 @@
+// @vitest-environment node
+import type { Server } from "node:http";
+import { type AddressInfo, connect } from "node:net";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { createSampleServer, type ServerLimits } from "./app";
+import { toolAdvisorService } from "./services/toolAdvisor";
+
+// Hostile and broken requests against the real server on loopback, with short time-outs so the
+// slow ones end quickly. Each is sent on a socket of its own, as raw bytes.
+
+const publicFolder = join(process.cwd(), "public");
+const limits: Partial<ServerLimits> = {
+  headersTimeoutMs: 300,
+  requestTimeoutMs: 600,
+  keepAliveTimeoutMs: 300,
+  checkIntervalMs: 50,
+};
+
+async function listen(server: Server): Promise<number> {
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return (server.address() as AddressInfo).port;
+}
+
+const close = (server: Server) =>
+  new Promise<void>((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+
+interface Answer {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+/** Sends the bytes and reads until the server closes; fails after three seconds. */
+function exchange(port: number, request: string | Buffer): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, "127.0.0.1");
+    const chunks: Buffer[] = [];
+    socket.setTimeout(3000, () => {
+      socket.destroy();
+      reject(new Error("the server neither answered nor closed"));
+    });
+    socket.on("data", (chunk) => chunks.push(chunk));
+    socket.on("error", reject);
+    socket.on("close", () => {
+      const text = Buffer.concat(chunks).toString("utf8");
+      const split = text.indexOf("\r\n\r\n");
+      const [statusLine = "", ...lines] = text.slice(0, split).split("\r\n");
+      const headers = Object.fromEntries(
+        lines.map((line) => {
+          const colon = line.indexOf(":");
+          return [line.slice(0, colon).toLowerCase(), line.slice(colon + 1).trim()];
+        }),
+      );
+      resolve({ status: Number(statusLine.split(" ")[1]), headers, body: text.slice(split + 4) });
+    });
+    socket.write(request);
+  });
+}
+
+const service = "/obe/AjaxWebService.asmx/";
+const formType = "Content-Type: application/x-www-form-urlencoded";
+
+function post(path: string, body: string, headers: readonly string[] = [formType]): string {
+  return [
+    `POST ${path} HTTP/1.1`,
+    "Host: 127.0.0.1",
+    "Connection: close",
+    ...headers,
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    "",
+    body,
+  ].join("\r\n");
+}
+
+const get = (target: string, method = "GET", headers: readonly string[] = []) =>
+  [`${method} ${target} HTTP/1.1`, "Host: 127.0.0.1", "Connection: close", ...headers, "", ""].join(
+    "\r\n",
+  );
+
+const overLimit = `UserName=${"a".repeat(1 << 20)}&Password=x`;
+const chunked = [
+  `POST ${service}VerifyLogin HTTP/1.1`,
+  "Host: 127.0.0.1",
+  "Connection: close",
+  formType,
+  "Transfer-Encoding: chunked",
+  "",
+  ...Array.from({ length: 20 }, () => `10000\r\n${"b".repeat(0x10000)}`),
+  "0",
+  "",
+  "",
+].join("\r\n");
+const forbiddenKeys = encodeURIComponent("a\u0001b@c\uFFFFd@Enter");
+const manyKeys = Array.from({ length: 100_000 }, (_, i) => `k${i}`).join("@");
+
+describe("the sample server under hostile requests", () => {
+  const server = createSampleServer(publicFolder, limits);
+  let port = 0;
+  beforeAll(async () => {
+    port = await listen(server);
+  });
+  afterAll(() => close(server));
+
+  it.each([
+    ["a body past the 1 MB limit", 413, post(`${service}VerifyLogin`, overLimit)],
+    ["a chunked body past the limit", 413, chunked],
+    [
+      "a body that stops coming",
+      408,
+      post(`${service}VerifyLogin`, "UserName=a&Password=b").slice(0, -5),
+    ],
+    ["headers that stop coming", 408, "GET /index.html HTTP/1.1\r\nHost: 127.0.0.1\r\n"],
+    ["a target that is no address", 400, get("//:99999/")],
+    ["a malformed escape in the path", 400, get("/%E0%A4%A")],
+    ["a request line that is no HTTP", 400, "hello there\r\n\r\n"],
+    ["an unknown method", 400, get("/index.html", "BREW")],
+    [
+      "a header past the size limit",
+      431,
+      get("/index.html", "GET", [`X-Big: ${"c".repeat(20000)}`]),
+    ],
+    ["a missing file named with markup", 404, get("/%3Cb%3Ehello%3C%2Fb%3E.html")],
+    ["a path out of the served folder", 404, get("/..%2f..%2fetc/passwd")],
+    ["an unknown service method", 404, post(`${service}%3Cb%3Ex`, "")],
+    [
+      "label keys with characters XML forbids",
+      200,
+      post(
+        `${service}InsertConv_DictionaryGetLines`,
+        `LanguageName=EN&InputString=${forbiddenKeys}`,
+      ),
+    ],
+    [
+      "too many label keys",
+      400,
+      post(`${service}InsertConv_DictionaryGetLines`, `LanguageName=EN&InputString=${manyKeys}`),
+    ],
+    ["a PUT of a document", 405, get("/index.html", "PUT")],
+    ["a POST to a picture", 405, post("/Home.png", "x=1")],
+    ["a DELETE of the settings", 405, get("/settings.js", "DELETE")],
+    ["a GET of a service method", 400, get(`${service}VerifyLogin`)],
+  ])("answers %s with %i, and goes on answering", async (_, status, request) => {
+    const answer = await exchange(port, request);
+    expect(answer.status).toBe(status);
+    expect(answer.headers["x-content-type-options"]).toBe("nosniff");
+    // Never an exception's text, a file's path or the markup that was asked for.
+    expect(answer.body).not.toMatch(/Error|Invalid URL|\/work\/|public|node:|<b>/);
+    expect(answer.body).not.toMatch(/[^\t\n\r\x20-\uFFFD]/);
+    if (status === 405) expect(answer.headers.allow).toBe("GET, HEAD, OPTIONS");
+    const after = await fetch(`http://127.0.0.1:${port}/index.html`);
+    expect(after.status).toBe(200);
+  });
+
+  it("answers a failure inside the server with 500 and nothing of the failure itself", async () => {
+    const method = toolAdvisorService.GetLanguageDictionary;
+    if (!method) throw new Error("no language method");
+    vi.spyOn(method, "reply").mockImplementation(() => {
+      throw new Error("ENOENT: no such file, open '/work/secret/languages.json'");
+    });
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const answer = await exchange(port, post(`${service}GetLanguageDictionary`, ""));
+    expect([answer.status, answer.body]).toEqual([500, "server error"]);
+    expect(logged).toHaveBeenCalledOnce();
+  });
+
+  it("closes a kept-alive connection that stays idle", async () => {
+    const request = "GET /settings.js HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n";
+    const answer = await exchange(port, request);
+    expect(answer.status).toBe(200);
+    // Kept alive after the reply, then closed by the server: the exchange ends only at the close.
+    expect(answer.headers.connection).toBe("keep-alive");
+  });
+});
+
+describe("the sample server's connection cap", () => {
+  const server = createSampleServer(publicFolder, { maxConnections: 2 });
+  let port = 0;
+  beforeAll(async () => {
+    port = await listen(server);
+  });
+  afterAll(() => close(server));
+
+  it("closes a connection past the cap unanswered, and answers again once one has gone", async () => {
+    const idle = [connect(port, "127.0.0.1"), connect(port, "127.0.0.1")];
+    for (let i = 0; i < 100; i++) {
+      const count = await new Promise<number>((resolve) =>
+        server.getConnections((_, n) => resolve(n)),
+      );
+      if (count === 2) break;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const refused = await exchange(port, get("/settings.js"));
+    expect(refused.status).toBeNaN();
+    for (const socket of idle) socket.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await exchange(port, get("/settings.js"))).status).toBe(200);
+  });
+});

@@ -1,0 +1,65 @@
+import { expect, type Page, test } from "@playwright/test";
+import { acceptAlert, expectMessage, isAndroid, menuItem, tapBack } from "./kit";
+
+async function tapReset(page: Page): Promise<void> {
+  if (await isAndroid(page)) await page.locator("#lblReset").click();
+  else await page.locator("#bridge-toolbar [data-id=reset]").click();
+}
+
+const rowOf = (page: Page, pageId: string, text: string) =>
+  page.locator(`#${pageId} li`, { hasText: text });
+
+test.describe("the tool advisor", () => {
+  test("tree, shoulder-milling page, material list and back, the check, Reset", async ({
+    page,
+  }) => {
+    await page.goto("/index.html");
+    await page.locator("#lblmainEnter").click();
+    await menuItem(page, 1).click();
+    await expect(page.locator("#firstpage li")).toHaveCount(5);
+
+    await rowOf(page, "firstpage", "Milling").click();
+    await rowOf(page, "page1", "Shoulder , Slot Milling").click();
+    await rowOf(page, "menu3", "Shoulder Milling").click();
+    await rowOf(page, "menu4", "Square Shoulder").click();
+    await expect(page.locator("#input700")).toBeVisible();
+    await expect(page.locator("#tab1")).toBeHidden();
+
+    await page.locator("#button_tab4").click();
+    await expect(page.locator("#_DDLAdaptors")).toHaveValue("BT");
+    await expect(page.locator("#_DLLSizes")).toHaveValue("50");
+    await expect(page.locator("#_AX")).toHaveValue("1000");
+    await tapBack(page);
+    await expect(page.locator("#button_tab1")).toBeVisible();
+
+    await page.locator("#button_tab1").click();
+    await page.locator("#amaterial").click();
+    await expect(page.locator("#obe_materialList li")).toHaveCount(12);
+    await page.locator("#obe_materialList li", { hasText: "hardened & tempered" }).click();
+
+    await expect(page.locator("#input700 #tab1")).toBeVisible();
+    await expect(page.locator("#_TBMaterials")).toHaveText("Low-alloy steel, hardened & tempered");
+    await expect(page.locator("#HardnessHB")).toHaveValue("300");
+    await expect(page.locator("#HardnessHBs")).toHaveValue("32");
+
+    await page.locator("#_WidthOfShoulder_ae").fill("12");
+    expect(await acceptAlert(page, () => page.locator("#lblFindTool").click())).toBe(
+      "Please fill all Mandatory fields in tab Application Details",
+    );
+
+    await tapReset(page);
+    await expect(page.locator("#_TBMaterials")).toHaveText("");
+    await expect(page.locator("#HardnessHB")).toHaveValue("");
+    await expect(page.locator("#_WidthOfShoulder_ae")).toHaveValue("");
+  });
+
+  test("a level-1 row the advisor does not know says so and stays", async ({ page }) => {
+    await page.goto("/index.html");
+    await page.locator("#lblmainEnter").click();
+    await menuItem(page, 1).click();
+    await expectMessage(page, '"Tool Holders" is not an application of the tool advisor.', () =>
+      rowOf(page, "firstpage", "Tool Holders").click(),
+    );
+    await expect(page.locator("#firstpage")).toBeVisible();
+  });
+});
