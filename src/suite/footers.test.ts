@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, userAgents } from "../../test/fakes/platform";
 import { suite, tap } from "../../test/kits/suitePages";
+import { builtPages } from "./advisor/input/table";
 import { suitePages } from "./pages";
 
 /** A button, the page shown after its tap, and the change it asked ("history" for a step back). */
@@ -56,16 +57,6 @@ const cataloguePage = (): FooterCase => {
   return { before: [...online, "ECatalog/ecat_index"], android: ways, native: ways };
 };
 
-/** An input page: Back, Reset (the page again, as its snapshot) and Home. */
-const inputPage = (n: string): FooterCase => {
-  const ways: Way[] = [
-    ["Back", "firstpage", "history"],
-    ["Reset", `input${n}`, "history"],
-    ["Home", "mainPage", "../mainPage pop"],
-  ];
-  return { before: [...online, "obe/menu1"], android: ways, native: ways };
-};
-
 const footers: Readonly<Record<string, FooterCase>> = {
   menu: { before: ["mainPage"], android: toMainPage, native: toMainPage },
   menu_offline: {
@@ -104,11 +95,16 @@ const footers: Readonly<Record<string, FooterCase>> = {
   "obe/menu5": innerPage([...online, "obe/menu1"], "firstpage"),
   // The material list has its buttons in the native toolbar alone.
   "obe/select": { ...innerPage([...online, "obe/menu1"], "firstpage"), android: [] },
+  // Every input page of the advisor: Back, Reset and Home.
   ...Object.fromEntries(
-    ["57", "59", "61", "700", "710", "720", "730", "77"].map((n) => [
-      `obe/input${n}`,
-      inputPage(n),
-    ]),
+    builtPages.map(({ n }): [string, FooterCase] => {
+      const ways: Way[] = [
+        ["Back", "firstpage", "history"],
+        ["Reset", `input${n}`, "history"],
+        ["Home", "mainPage", "../mainPage pop"],
+      ];
+      return [`obe/input${n}`, { before: [...online, "obe/menu1"], android: ways, native: ways }];
+    }),
   ),
   // As the material list: its buttons are in the native toolbar alone.
   "obe/selectTD": { ...innerPage([...online, "obe/menu1"], "firstpage"), android: [] },

@@ -1,5 +1,4 @@
 import type { PageDefinition } from "../platform/pages/types";
-import { outputPage } from "./advisor/output/outputPage";
 import { advisorPages } from "./advisor/pages";
 import { cataloguePages } from "./catalogue";
 import { converterPages } from "./converters";
@@ -11,7 +10,6 @@ import { shellPages } from "./shell/pages";
 export const suitePages: readonly PageDefinition[] = [
   ...shellPages,
   mvPage,
-  outputPage,
   ...converterPages,
   ...productIdPages,
   ...cataloguePages,

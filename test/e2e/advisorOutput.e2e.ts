@@ -52,9 +52,7 @@ const row = (page: Page, caption: string) =>
   });
 
 test.describe("Find Tools and the result page", () => {
-  test("results: step, all tools, a group, the picture, the catalogue, back to the input", async ({
-    page,
-  }) => {
+  test("results: step, all tools, a group, the picture, back to the input", async ({ page }) => {
     await openStandIn(page);
     await page.locator("#Yes").check();
     await findTools(page, "105");
@@ -87,9 +85,7 @@ test.describe("Find Tools and the result page", () => {
       "https://www.varnel.example/pictures/5610411.jpg",
     );
 
-    await row(page, "Catalog No.").locator(".obeO-icon[alt=Catalogue]").click();
-    await expect(page.locator("#ecatEntry")).toHaveText('gotoCatalog [1,"5610411","","",""]');
-    await page.locator("#ecatBack").click();
+    // The catalogue icon is tried from the real input page (advisor.e2e.ts).
     await expect(counter(page)).toHaveText("3 / 25");
 
     await tapBack(page);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectMessage, menuItem } from "./kit";
+import { expectMessage, menuItem, tapBack } from "./kit";
 
 const rowOf = (page: Page, pageId: string, text: string) =>
   page.locator(`#${pageId} li`, { hasText: text });
@@ -37,7 +37,7 @@ async function scan(page: Page, code: string, message: string): Promise<void> {
 }
 
 test.describe("the tool-detail pickers and the scan", () => {
-  test("slot milling: a brand, a tool narrowed by it, a scanned number found and one not", async ({
+  test("slot milling: a brand, a tool narrowed by it, a number found and one not, the results", async ({
     page,
   }) => {
     await enter(page, "Milling", "Shoulder , Slot Milling", "Slot Milling");
@@ -57,6 +57,25 @@ test.describe("the tool-detail pickers and the scan", () => {
     await scan(page, "9900001", "The scanned item does not exist in OBE's database.");
     await page.locator("#LATitle2").click();
     await expect(page.locator("#_DLLInsertCatalogNo")).toHaveText("2201120");
+
+    // The picks and the scanned item go out with the rest of the page.
+    await page.locator("#lblinput").click();
+    await page.locator("#button_tab1").click();
+    await page.locator("#amaterial").click();
+    await page.locator("#obe_materialList li", { hasText: "hardened & tempered" }).click();
+    await expect(page.locator("#input57 #tab1")).toBeVisible();
+    await page.locator("#_DepthOfShoulder_ap").fill("4");
+    await page.locator("#_WidthOfShoulder_ae").fill("12");
+    await page.locator("#lblFindTool").click();
+    await expect(page.locator("#obeOutput")).toBeVisible();
+    await expect(page.locator("#outputList .obeO-counter")).toBeVisible();
+
+    await tapBack(page);
+    await expect(page.locator("#input57")).toBeVisible();
+    await page.locator("#lblinput").click();
+    await page.locator("#LATitle2").click();
+    await expect(page.locator("#_DDLBrandName")).toHaveText("Iron & Oak");
+    await expect(page.locator("#_DLLExtInsertlDesignation")).toHaveText("IO-ins 10 & 12");
   });
 
   test("a launch item found is told once and shown in the slot-milling page", async ({ page }) => {

@@ -1,6 +1,6 @@
 // A test document for the browser tests of Find Tools and the result page, bundled by the test
 // itself (nothing ships it): the suite's pages, a small input page standing in for the input
-// engine's, and a stand-in catalogue page, against the real sample services.
+// engine's, against the real sample services.
 
 import { html } from "lit-html";
 import { installBrowserBridge } from "../../src/platform/bridge";
@@ -10,7 +10,6 @@ import { readSettings } from "../../src/platform/settings";
 import { type PageControl, setInputProvider } from "../../src/suite/advisor/document/provider";
 import { setEngineHooks } from "../../src/suite/advisor/output/engineHooks";
 import { FindTool1 } from "../../src/suite/advisor/output/findTools";
-import { entriesReached } from "../../src/suite/entryLog";
 import { footerTemplate, setupFooter } from "../../src/suite/pageKit";
 import { suitePages } from "../../src/suite/pages";
 import { setPlatform } from "../../src/suite/platform";
@@ -49,19 +48,12 @@ const inputPage: PageDefinition = {
   },
 };
 
-const cataloguePage: PageDefinition = {
-  file: "ECatalog/ecat_index",
-  id: "ecat_indexpage",
-  template: () => html`<p id="ecatEntry">${entriesReached.at(-1)}</p>
-    <button type="button" id="ecatBack" @click=${back}>Back</button>`,
-};
-
 const root = document.createElement("div");
 root.id = "pages";
 document.body.append(root);
 const bridge = installBrowserBridge(window);
 const pages = createPageFramework(root);
-for (const page of [...suitePages, inputPage, cataloguePage]) pages.register(page);
+for (const page of [...suitePages, inputPage]) pages.register(page);
 setPlatform({
   bridge,
   pages,

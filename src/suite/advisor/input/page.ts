@@ -10,6 +10,7 @@ import { shell } from "../../shell/state";
 import { ChangeFont, ChangeImageScr, isIOSDevice, TranslatePage } from "../adapt";
 import { GetHB, GetHRc, shownHardness } from "../hardness";
 import { folderPage, start } from "../navigation";
+import { FindTool1 } from "../output/findTools";
 import { obe } from "../state";
 import { checkRadio, element, paintMaterial, placedControls, putLabel } from "./controls";
 import { pickerHandlers, scanHooks } from "./hooks";
@@ -23,7 +24,6 @@ import {
 import { adaptationChanged, fillOptions, setUpAdaptation } from "./tab4";
 import { builtPages, type PageRecord, pageRecord } from "./table";
 import { hardnessHB, hardnessHRC, material } from "./table/blocks";
-import { Validation } from "./validation";
 import { InputClick, openTab, showView } from "./view";
 
 export const pageId = (record: PageRecord) => `input${record.n}`;
@@ -47,13 +47,6 @@ export function materialClick(record: PageRecord): void {
   showLoadingProgress();
   void platform().pages.changePage(folderPage("select"), { transition: "slide" });
   hideLoadingProgress();
-}
-
-/** Find Tools: the page saved and checked; what is missing is said in a plain alert. */
-export function FindTool1(record: PageRecord): void {
-  SaveInputDataToObj(record);
-  const message = Validation(record);
-  if (message !== "") window.alert(message);
 }
 
 /** The page back as first shown after the entry, with the page's own extras. */
@@ -221,7 +214,7 @@ function actions(record: PageRecord): PageActions {
   return {
     start,
     inputClick: InputClick,
-    findTools: () => FindTool1(record),
+    findTools: () => FindTool1(pageId(record), record.n),
     materialClick: () => materialClick(record),
     openTab,
     scan: () => scanHooks.button(record),

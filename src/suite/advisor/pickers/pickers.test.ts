@@ -7,7 +7,9 @@ import {
   pickerSuite,
 } from "../../../../test/kits/advisorPickers";
 import { busyShown, rowsReply, tap } from "../../../../test/kits/suitePages";
-import { registerPickers, runPicker } from "./runner";
+import { placedControls } from "../input/controls";
+import { builtPages } from "../input/table";
+import { pickerFor, registerPickers, runPicker } from "./runner";
 import { filterValues } from "./state";
 import { type PickerId, pickers } from "./table";
 
@@ -245,13 +247,18 @@ describe("the tool-detail pickers", () => {
     expect(requests.map(([id]) => id).sort()).toEqual(Object.keys(pickers).sort());
   });
 
-  it("are 49 handlers by name; the integral grooving one picks its row by the label it fills", async () => {
+  it("are 49 handlers by name and 52 rows by id; a handler of four rows picks by the label", async () => {
     const env = await onFixturePage();
     const taps = new Map<string, (record: unknown, target: string) => void>();
     registerPickers(taps);
-    expect(taps.size).toBe(49);
+    expect(taps.size).toBe(49 + 4);
     taps.get("click_GetIntGrooveToolDesignation")?.({}, "_DLLAdapterDesign");
-    expect(env.posted()).toEqual([["GetIntGrooveToolDesignation", intDesignation("Tool")]]);
+    await env.fail(0);
+    taps.get("click_GetIntGrooveToolDesignation:Blade")?.({}, "_DLLBladeDesignation");
+    expect(env.posted()).toEqual([
+      ["GetIntGrooveToolDesignation", intDesignation("Tool")],
+      ["GetIntGrooveToolDesignation", intDesignation("Blade")],
+    ]);
   });
 
   it.each(requests)(
@@ -343,5 +350,24 @@ describe("the shared values of the preparation steps", () => {
       "pUnits=M&bTA=1&bSolid=1&pSecondaryApp=57",
       "pUnits=M&bTA=1&bSolid=0&pSecondaryApp=57",
     ]);
+  });
+});
+
+describe("the picker buttons of the built input pages", () => {
+  it("each reach a row of the table whose target is their label, with its FieldID", () => {
+    const buttons = builtPages.flatMap(({ n, page }) =>
+      placedControls(page).flatMap(({ control }) =>
+        control.kind === "picker" ? [{ n, control }] : [],
+      ),
+    );
+    expect(buttons.length).toBeGreaterThan(100);
+    const unmatched = buttons.flatMap(({ n, control }) => {
+      const id = pickerFor(control.picker, control.id);
+      const row = id ? pickers[id] : undefined;
+      return row?.target === control.id && row.fieldId === control.fieldId
+        ? []
+        : [`${n} ${control.picker} ${control.id} ${control.fieldId}`];
+    });
+    expect(unmatched).toEqual([]);
   });
 });

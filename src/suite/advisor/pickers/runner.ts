@@ -93,20 +93,26 @@ export function runPicker(id: PickerId): void {
   );
 }
 
-/** The row of a handler tapped for a label; the integral grooving handler has one per label. */
-export function pickerFor(handler: string, target: string): PickerId | undefined {
+/**
+ * The row a page's picker button names: by its row id, or by its handler and the label it fills
+ * (the integral grooving handler has one row per label).
+ */
+export function pickerFor(name: string, target: string): PickerId | undefined {
+  if (Object.hasOwn(pickers, name)) return name as PickerId;
   const ids = Object.keys(pickers) as PickerId[];
-  const own = ids.filter((id) => pickers[id].handler === handler);
+  const own = ids.filter((id) => pickers[id].handler === name);
   return own.length === 1 ? own[0] : own.find((id) => pickers[id].target === target);
 }
 
-/** Every handler of the table, by its name, for the input pages' picker buttons. */
+/** Every handler of the table by its name, and every row by its id, for the picker buttons. */
 export function registerPickers(into: {
-  set(handler: string, tap: (record: unknown, target: string) => void): unknown;
+  set(name: string, tap: (record: unknown, target: string) => void): unknown;
 }): void {
-  for (const handler of new Set(Object.values(pickers).map((row) => row.handler))) {
-    into.set(handler, (_record, target) => {
-      const id = pickerFor(handler, target);
+  const rows: readonly PickerRow[] = Object.values(pickers);
+  const names = new Set([...rows.map((row) => row.handler), ...Object.keys(pickers)]);
+  for (const name of names) {
+    into.set(name, (_record, target) => {
+      const id = pickerFor(name, target);
       if (id) runPicker(id);
     });
   }

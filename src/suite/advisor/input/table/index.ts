@@ -2,7 +2,9 @@
 // application, the lists its own prefetch fetches, and its input page once it is built.
 
 import type { PrefetchList } from "../../state";
+import * as iso from "./iso";
 import { millingApplications } from "./milling";
+import * as turning from "./turning";
 import type { InputPage, MainAppCode, SecondaryApplication } from "./types";
 
 export type * from "./types";
@@ -14,24 +16,24 @@ const app = (
 ): SecondaryApplication => ({ main, lists, ...(page ? { page } : {}) });
 
 export const secondaryApplications = {
-  "1": app("TG"),
-  "10": app("TG"),
-  "188": app("TG"),
-  "50": app("TG"),
-  "51": app("TG"),
-  "52": app("TG"),
-  "53": app("TG"),
-  "54": app("TG"),
+  "1": app("TG", [], turning.input1),
+  "10": app("TG", [], turning.input10),
+  "188": app("TG", [], turning.input188),
+  "50": app("TG", [], turning.input50),
+  "51": app("TG", [], turning.input51),
+  "52": app("TG", [], turning.input52),
+  "53": app("TG", [], turning.input53),
+  "54": app("TG", [], turning.input54),
   ...millingApplications,
-  "850": app("IS"),
-  "860": app("IS"),
-  "870": app("IS"),
-  "880": app("IS"),
-  "890": app("IS"),
-  "960": app("IS"),
-  "970": app("IS"),
-  "980": app("IS"),
-  "990": app("IS"),
+  "850": app("IS", [], iso.input850),
+  "860": app("IS", [], iso.input860),
+  "870": app("IS", [], iso.input870),
+  "880": app("IS", [], iso.input880),
+  "890": app("IS", [], iso.input890),
+  "960": app("IS", [], iso.input960),
+  "970": app("IS", [], iso.input970),
+  "980": app("IS", [], iso.input980),
+  "990": app("IS", [], iso.input990),
 } as const satisfies Readonly<Record<string, SecondaryApplication>>;
 
 export type SecAppId = keyof typeof secondaryApplications;
