@@ -119,11 +119,20 @@ const range = (min: string, max: string, field: string) => ({
   [max]: { atMost: field },
 });
 
-// A parameter of the grooving set narrows the same field in every method that is sent it.
+// A parameter of the grooving set narrows the same field in every method that is sent it,
+// under each of the names the methods give it.
 const grooveWhere = {
   pSecondaryApp: "app",
+  mSecondaryApp: "app",
   ...brand("pGrooveBrandName"),
+  ...brand("pBrandName"),
+  ...brand("mGrooveBrandName"),
   pPrecisionOrUtility: { equals: "Precision" },
+  bPresicionOrUtility: { equals: "Precision" },
+  mPrecisionOrUtility: { equals: "Precision" },
+  pWInsert: { equals: "WInsert" },
+  ...range("WMin", "WMax", "WInsert"),
+  mCornerRadius: { equals: "CornerRadius" },
   ...range("pWMin", "pWMax", "WInsert"),
   ...range("pWMIN", "pWMAX", "WInsert"),
   ...range("pRadiusMin", "pRadiusMax", "CornerRadius"),
@@ -159,23 +168,36 @@ const isoWhere = {
   pHolderType: { equals: "Holders" },
 } as const;
 
-const grooveMethod = (params: readonly string[], answer: Responder["answer"]): Responder => ({
-  params,
-  from: ["grooving"],
-  units: "pUnits",
-  where: grooveWhere,
-  answer,
-});
+// The milling set's, but for `Designation`, which names the tool designation in one method and
+// the insert designation in another.
+const millWhere = {
+  ...kinds,
+  pSecondaryApp: "app",
+  SecondaryApp: "app",
+  ...brand("BrandName"),
+  Insert: { equals: "InsertDesignation" },
+  Tool: { equals: "ToolDesignation" },
+  InsertCatalog: { equals: "CatalogNo" },
+  CarbideGrade: { equals: "CarbideGrade" },
+} as const;
 
-const isoMethod = (params: readonly string[], answer: Responder["answer"]): Responder => ({
-  params,
-  from: ["iso"],
-  units: "pUnits",
-  where: isoWhere,
-  answer,
-});
+const unitsParam = (params: readonly string[]) =>
+  params.find((p) => p === "pUnits" || p === "mUnits" || p === "Units");
 
-const mill = ["milling"] as const;
+function setMethod(from: string, where: NonNullable<Responder["where"]>) {
+  return (params: readonly string[], answer: Responder["answer"]): Responder => {
+    const units = unitsParam(params);
+    return { params, from: [from], ...(units ? { units } : {}), where, answer };
+  };
+}
+
+const grooveMethod = setMethod("grooving", grooveWhere);
+const isoMethod = setMethod("iso", isoWhere);
+const millMethod = (params: readonly string[], answer: Responder["answer"], designation = "") =>
+  setMethod(
+    "milling",
+    designation ? { ...millWhere, Designation: { equals: designation } } : millWhere,
+  )(params, answer);
 
 const grooveParams = [
   "pUnits",
@@ -229,141 +251,54 @@ const isoAngleParams = [...isoEdgeParams, "pGrooveCuttingEdge"];
 const intIsoHolderParams = [...isoEdgeParams, "pDiameter", "pIsoShankM"];
 
 const responders: Readonly<Record<string, Responder>> = {
-  GetBrandNamesList: {
-    params: ["pUnits", "bTA", "bSolid", "pSecondaryApp"],
-    from: mill,
-    units: "pUnits",
-    where: { ...kinds, pSecondaryApp: "app" },
-    answer: { BrandName: "BrandName" },
-  },
-  GetDiameterRangeForToolDetail: {
-    params: ["pSecondaryApp", "pUnits", "BrandName", "bTA", "bSolid"],
-    from: mill,
-    units: "pUnits",
-    where: { ...kinds, pSecondaryApp: "app", ...brand("BrandName") },
-    answer: { Diameter: "Diameter" },
-  },
-  GetToolDesignationByBrandAndInsert: {
-    params: ["BrandName", "Insert", "bTA", "bSolid", "pSecondaryApp", "Units"],
-    from: mill,
-    units: "Units",
-    where: {
-      ...kinds,
-      pSecondaryApp: "app",
-      ...brand("BrandName"),
-      Insert: { equals: "InsertDesignation" },
-    },
-    answer: { Designation: "ToolDesignation" },
-  },
-  GetDesignationByBrandAndTool: {
-    params: ["BrandName", "Tool", "bTA", "bSolid", "pSecondaryApp", "pUnits"],
-    from: mill,
-    units: "pUnits",
-    where: {
-      ...kinds,
-      pSecondaryApp: "app",
-      ...brand("BrandName"),
-      Tool: { equals: "ToolDesignation" },
-    },
-    answer: { Designation: "InsertDesignation" },
-  },
-  GetAgeClassificationByBrand: {
-    params: ["BrandName", "Insert", "pSecondaryApp"],
-    from: mill,
-    where: { pSecondaryApp: "app", ...brand("BrandName"), Insert: { equals: "InsertDesignation" } },
-    answer: { CuttingEdgeGeometry: "CuttingEdgeGeometry" },
-  },
-  GetInsertGrade: {
-    params: [
-      "BrandName",
-      "Designation",
-      "bTA",
-      "bSolid",
-      "InsertCatalog",
-      "pUnits",
-      "pSecondaryApp",
-    ],
-    from: mill,
-    units: "pUnits",
-    where: {
-      ...kinds,
-      pSecondaryApp: "app",
-      ...brand("BrandName"),
-      Designation: { equals: "ToolDesignation" },
-      InsertCatalog: { equals: "CatalogNo" },
-    },
-    answer: { CarbideGrade: "CarbideGrade" },
-  },
-  GetCatalogNoByBrandAndType: {
-    params: ["BrandName", "Designation", "Units", "bTA", "bSolid", "CarbideGrade", "SecondaryApp"],
-    from: mill,
-    units: "Units",
-    where: {
-      ...kinds,
-      SecondaryApp: "app",
-      ...brand("BrandName"),
-      Designation: { equals: "InsertDesignation" },
-      CarbideGrade: { equals: "CarbideGrade" },
-    },
-    answer: { CatalogNo: "CatalogNo" },
-  },
+  GetBrandNamesList: millMethod(["pUnits", "bTA", "bSolid", "pSecondaryApp"], {
+    BrandName: "BrandName",
+  }),
+  GetDiameterRangeForToolDetail: millMethod(
+    ["pSecondaryApp", "pUnits", "BrandName", "bTA", "bSolid"],
+    { Diameter: "Diameter" },
+  ),
+  GetToolDesignationByBrandAndInsert: millMethod(
+    ["BrandName", "Insert", "bTA", "bSolid", "pSecondaryApp", "Units"],
+    { Designation: "ToolDesignation" },
+  ),
+  GetDesignationByBrandAndTool: millMethod(
+    ["BrandName", "Tool", "bTA", "bSolid", "pSecondaryApp", "pUnits"],
+    { Designation: "InsertDesignation" },
+  ),
+  GetAgeClassificationByBrand: millMethod(["BrandName", "Insert", "pSecondaryApp"], {
+    CuttingEdgeGeometry: "CuttingEdgeGeometry",
+  }),
+  GetInsertGrade: millMethod(
+    ["BrandName", "Designation", "bTA", "bSolid", "InsertCatalog", "pUnits", "pSecondaryApp"],
+    { CarbideGrade: "CarbideGrade" },
+    "ToolDesignation",
+  ),
+  GetCatalogNoByBrandAndType: millMethod(
+    ["BrandName", "Designation", "Units", "bTA", "bSolid", "CarbideGrade", "SecondaryApp"],
+    { CatalogNo: "CatalogNo" },
+    "InsertDesignation",
+  ),
 
-  TD_GetGrooveBrandNamesList: {
-    params: ["pUnits", "pSecondaryApp"],
-    from: ["grooving"],
-    units: "pUnits",
-    where: { pSecondaryApp: "app" },
-    answer: { BrandName: "BrandName" },
-  },
-  TD_GetWInsert: {
-    params: ["mUnits", "pBrandName", "bPresicionOrUtility", "pSecondaryApp"],
-    from: ["grooving"],
-    units: "mUnits",
-    where: {
-      pSecondaryApp: "app",
-      ...brand("pBrandName"),
-      bPresicionOrUtility: { equals: "Precision" },
-    },
-    answer: { WInsert: "WInsert" },
-  },
-  TD_GetWTolerance: {
-    params: ["pUnits", "pBrandName", "bPresicionOrUtility", "pSecondaryApp", "pWInsert"],
-    from: ["grooving"],
-    units: "pUnits",
-    where: {
-      pSecondaryApp: "app",
-      ...brand("pBrandName"),
-      bPresicionOrUtility: { equals: "Precision" },
-      pWInsert: { equals: "WInsert" },
-    },
-    answer: { InsertWidthTol: "InsertWidthTol" },
-  },
-  TD_GetCornerRadiusParting1: {
-    params: ["pUnits", "pBrandName", "pSecondaryApp", "WMin", "WMax"],
-    from: ["grooving"],
-    units: "pUnits",
-    where: { pSecondaryApp: "app", ...brand("pBrandName"), ...range("WMin", "WMax", "WInsert") },
-    answer: { CornerRadius: "CornerRadius" },
-  },
-  TD_GetRTolerance: {
-    params: ["mUnits", "mGrooveBrandName", "mPrecisionOrUtility", "mSecondaryApp", "mCornerRadius"],
-    from: ["grooving"],
-    units: "mUnits",
-    where: {
-      mSecondaryApp: "app",
-      ...brand("mGrooveBrandName"),
-      mPrecisionOrUtility: { equals: "Precision" },
-      mCornerRadius: { equals: "CornerRadius" },
-    },
-    answer: { CornerRadTol: "CornerRadTol" },
-  },
-  TD_GetKappaLeadAngle: {
-    params: ["pUnits", "pBrandName", "pSecondaryApp", "pWInsert"],
-    from: ["grooving"],
-    units: "pUnits",
-    where: { pSecondaryApp: "app", ...brand("pBrandName"), pWInsert: { equals: "WInsert" } },
-    answer: { KappaLeadAngle: "KappaLeadAngle" },
-  },
+  TD_GetGrooveBrandNamesList: grooveMethod(["pUnits", "pSecondaryApp"], { BrandName: "BrandName" }),
+  TD_GetWInsert: grooveMethod(["mUnits", "pBrandName", "bPresicionOrUtility", "pSecondaryApp"], {
+    WInsert: "WInsert",
+  }),
+  TD_GetWTolerance: grooveMethod(
+    ["pUnits", "pBrandName", "bPresicionOrUtility", "pSecondaryApp", "pWInsert"],
+    { InsertWidthTol: "InsertWidthTol" },
+  ),
+  TD_GetCornerRadiusParting1: grooveMethod(
+    ["pUnits", "pBrandName", "pSecondaryApp", "WMin", "WMax"],
+    { CornerRadius: "CornerRadius" },
+  ),
+  TD_GetRTolerance: grooveMethod(
+    ["mUnits", "mGrooveBrandName", "mPrecisionOrUtility", "mSecondaryApp", "mCornerRadius"],
+    { CornerRadTol: "CornerRadTol" },
+  ),
+  TD_GetKappaLeadAngle: grooveMethod(["pUnits", "pBrandName", "pSecondaryApp", "pWInsert"], {
+    KappaLeadAngle: "KappaLeadAngle",
+  }),
   TD_GetGrooveCuttingEdge: grooveMethod([...grooveParams, "pSecondaryApp"], {
     CuttingEdgeGeometry: "CuttingEdgeGeometry",
   }),
