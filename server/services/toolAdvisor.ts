@@ -2,6 +2,7 @@ import labels from "../data/labels.json";
 import { BadRequest, type Service } from "../forms";
 import { dataSetReply } from "../xml";
 import { advisorMethods } from "./advisor";
+import { advisorPickerMethods } from "./advisorPickers";
 import { advisorResultsMethods } from "./advisorResults";
 import { converterMethods } from "./converters";
 import { productIdMethods } from "./productId";
@@ -30,6 +31,7 @@ export const toolAdvisorService: Service = {
   ...productIdMethods,
   ...advisorMethods,
   ...advisorResultsMethods,
+  ...advisorPickerMethods,
   InsertConv_DictionaryGetLines: {
     params: ["LanguageName", "InputString"],
     reply: ({ LanguageName, InputString }) => {

@@ -108,6 +108,8 @@ const footers: Readonly<Record<string, FooterCase>> = {
       return [`obe/input${n}`, { before: [...online, "obe/menu1"], android: ways, native: ways }];
     }),
   ),
+  // As the material list: its buttons are in the native toolbar alone.
+  "obe/selectTD": { ...innerPage([...online, "obe/menu1"], "firstpage"), android: [] },
   "obe/output": innerPage([...online, "obe/menu1"], "firstpage"),
   "ProductID/pid_index": firstPage(false),
   "ECatalog/ecat_index": firstPage(false),

@@ -2,6 +2,7 @@
 
 import { installBrowserBridge } from "../platform/bridge";
 import { createPageFramework } from "../platform/pages";
+import { scanHandlers } from "./advisor/scan/button";
 import { suitePages } from "./pages";
 import { setPlatform } from "./platform";
 import { loadStartPage, onBodyLoad } from "./shell/start";
@@ -11,6 +12,8 @@ root.id = "pages";
 document.body.append(root);
 
 const bridge = installBrowserBridge(window);
+for (const [name, handler] of Object.entries(scanHandlers))
+  bridge.registerScanHandler(name, handler);
 const pages = createPageFramework(root);
 for (const page of suitePages) pages.register(page);
 setPlatform({

@@ -19,9 +19,9 @@ export function methodBody<M extends MethodName>(method: M, values: MethodValues
 }
 
 export function methodUrl(method: MethodName): string {
-  const base =
-    methodRow(method).service === "catalogue" ? shell.webServicesCat : shell.webServicesURL;
-  return `${base}${method}`;
+  const row = methodRow(method);
+  const base = row.service === "catalogue" ? shell.webServicesCat : shell.webServicesURL;
+  return `${base}${row.name ?? method}`;
 }
 
 export function readReply(method: MethodName, text: string): Reply {

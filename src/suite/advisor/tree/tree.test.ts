@@ -164,7 +164,6 @@ describe("a tap on a tree row", () => {
 
   it.each([
     ["an id outside the table", "998"],
-    ["an id of the table whose page is not built", "57"],
     ["a service text that is no id", "../menu"],
   ])("with %s says so and opens nothing", async (_case, image) => {
     const env = await advisor();

@@ -1,6 +1,7 @@
 // The one table of the methods the suite calls, from one file per suite application.
 
 import { advisorMethods } from "./advisor";
+import { advisorPickerMethods } from "./advisorPickers";
 import { advisorResultsMethods } from "./advisorResults";
 import { catalogueMethods } from "./catalogue";
 import { catalogueDetailMethods } from "./catalogueDetails";
@@ -16,6 +17,7 @@ export const serviceMethods = {
   ...converterMethods,
   ...advisorMethods,
   ...advisorResultsMethods,
+  ...advisorPickerMethods,
   ...catalogueMethods,
   ...catalogueDetailMethods,
   ...productIdMethods,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { servicePaths } from "../../../../server/app";
-import { serviceMethods } from ".";
+import { type MethodRow, serviceMethods } from ".";
 
 const servicePath = {
   advisor: "/obe/AjaxWebService.asmx/",
@@ -9,8 +9,8 @@ const servicePath = {
 
 describe("the table of service methods", () => {
   it("names each method with the parameters the sample service expects, name by name", () => {
-    const client = Object.entries(serviceMethods).map(([name, row]) => [
-      name,
+    const client = Object.entries(serviceMethods).map(([key, row]: [string, MethodRow]) => [
+      row.name ?? key,
       row.service,
       [...row.params],
     ]);
@@ -26,7 +26,9 @@ describe("the table of service methods", () => {
     const served = Object.entries(servicePath).flatMap(([service, path]) =>
       Object.keys(servicePaths[path] ?? {}).map((name) => `${service} ${name}`),
     );
-    const called = Object.entries(serviceMethods).map(([name, row]) => `${row.service} ${name}`);
+    const called = Object.entries(serviceMethods).map(
+      ([key, row]: [string, MethodRow]) => `${row.service} ${row.name ?? key}`,
+    );
     expect(called.sort()).toEqual(served.sort());
   });
 });

@@ -3,7 +3,7 @@
 
 import type { PrefetchList } from "../../state";
 import * as iso from "./iso";
-import { shoulderPage } from "./milling";
+import { millingApplications } from "./milling";
 import * as turning from "./turning";
 import type { InputPage, MainAppCode, SecondaryApplication } from "./types";
 
@@ -15,8 +15,6 @@ const app = (
   page?: InputPage,
 ): SecondaryApplication => ({ main, lists, ...(page ? { page } : {}) });
 
-const cornersAndChamfers: readonly PrefetchList[] = ["RadiusData59", "ChamferData59"];
-
 export const secondaryApplications = {
   "1": app("TG", [], turning.input1),
   "10": app("TG", [], turning.input10),
@@ -26,14 +24,7 @@ export const secondaryApplications = {
   "52": app("TG", [], turning.input52),
   "53": app("TG", [], turning.input53),
   "54": app("TG", [], turning.input54),
-  "57": app("ML", cornersAndChamfers),
-  "59": app("ML", cornersAndChamfers),
-  "61": app("ML", cornersAndChamfers),
-  "700": app("ML", [], shoulderPage),
-  "710": app("ML"),
-  "720": app("ML"),
-  "730": app("ML"),
-  "77": app("DR", ["HoleDiameterData"]),
+  ...millingApplications,
   "850": app("IS", [], iso.input850),
   "860": app("IS", [], iso.input860),
   "870": app("IS", [], iso.input870),
