@@ -15,6 +15,7 @@ import { shell } from "../../shell/state";
 import { advisorHost } from "../pickers/host";
 import { FillbTAbSolid } from "../pickers/prepare";
 import { filterValues } from "../pickers/state";
+import { pageRecord } from "../input/table";
 import { pageControls } from "../pickers/table";
 
 export const notFoundMessage = "The scanned item does not exist in OBE's database.";
@@ -119,7 +120,9 @@ export function CodeScannerFillDesignation(reply: Reply, lookup: Lookup, secApp:
       const page = advisorHost().page();
       if (catalogueLabelApps.has(secApp))
         page.writeLabel(pageControls.insertCatalogue, lookup.number);
-      page.writeLabel(pageControls.insertDesignation, designation);
+      // Pages without a scan field of their own (ISO turning) hold the item in another label.
+      const labels = pageRecord(secApp)?.page.heldScan;
+      page.writeLabel(labels?.designation ?? pageControls.insertDesignation, designation);
     }
   }
   rememberLaunchCheck(lookup, designation === "" ? undefined : designation);

@@ -139,6 +139,20 @@ describe("a scan on an input page", () => {
   });
 });
 
+describe("a scan on an ISO-turning page, which has no scan field", () => {
+  it("holds a found item in its insert designation", async () => {
+    const env = await inputPage("960");
+    obe_CodeScanner("ABC1102345");
+    await env.answer(0, fits);
+    await env.answer(1, found);
+    expect(alerts).toEqual([acceptedMessage]);
+    expect([text("TD_InsertDesignation"), text("_DLLExtInsertlDesignation")]).toEqual([
+      "KX 11T3 <R0.8>",
+      "All",
+    ]);
+  });
+});
+
 describe("the launch item", () => {
   async function fromMenu(secApp: string) {
     const env = pickerSuite({ secApp });

@@ -1,0 +1,91 @@
+import { expect, type Page, test } from "@playwright/test";
+import { menuItem, tapBack } from "./kit";
+
+const levels = ["firstpage", "page1", "menu3", "menu4", "menu5"];
+
+async function enter(page: Page, ...rows: string[]): Promise<void> {
+  await page.goto("/index.html");
+  await page.locator("#lblmainEnter").click();
+  await menuItem(page, 1).click();
+  for (const [i, text] of rows.entries()) {
+    await page.locator(`#${levels[i]} li`, { hasText: text }).first().click();
+  }
+}
+
+async function chooseMaterial(page: Page, pageId: string): Promise<void> {
+  await page.locator("#button_tab1").click();
+  await page.locator("#amaterial").click();
+  await page.locator("#obe_materialList li", { hasText: "hardened & tempered" }).click();
+  await expect(page.locator(`#${pageId} #tab1`)).toBeVisible();
+}
+
+/** The first value the brand picker offers, picked. */
+async function pickBrand(page: Page): Promise<string> {
+  await page.locator("#lblinput").click();
+  await page.locator("#LATitle2").click();
+  await page.locator("a.obe-picker:has(#_DDLBrandName)").click();
+  const first = page.locator("#selectTDList li").first();
+  const brand = ((await first.textContent()) ?? "").trim();
+  await first.click();
+  await expect(page.locator("#_DDLBrandName")).toHaveText(brand);
+  return brand;
+}
+
+/** Every empty number field of the page gets a value, so the check lets the page go. */
+async function fillNumbers(page: Page, pageId: string, except: readonly string[] = []) {
+  await page.evaluate(
+    ({ pageId, except }) => {
+      for (const input of Array.from(
+        document.querySelectorAll<HTMLInputElement>(
+          `#${pageId} input[type=tel], #${pageId} input[type=number]`,
+        ),
+      )) {
+        if (input.value === "" && !except.includes(input.id)) input.value = "10";
+      }
+    },
+    { pageId, except },
+  );
+}
+
+test.describe("the turning and ISO-turning pages", () => {
+  test("external ISO turning: the surface fields follow each other, a brand, Find Tools, results and back", async ({
+    page,
+  }) => {
+    await enter(page, "ISO-Turning", "External Turning", "Axial, Entering");
+    await expect(page.locator("#input960")).toBeVisible();
+    await chooseMaterial(page, "input960");
+
+    await page.locator("#txtRa").fill("1.6");
+    await page.locator("#txtRa").press("Tab");
+    await expect(page.locator("#txtRt")).not.toHaveValue("");
+    await expect(page.locator("#txtN")).not.toHaveValue("");
+    await expect(page.locator("#txtRMS")).not.toHaveValue("");
+    const rt = await page.locator("#txtRt").inputValue();
+
+    const brand = await pickBrand(page);
+    await fillNumbers(page, "input960", ["txtN", "txtRt", "txtRa", "txtRMS"]);
+    await page.locator("#lblFindTool").click();
+    await expect(page.locator("#obeOutput")).toBeVisible();
+    await expect(page.locator("#outputList .obeO-counter")).toHaveText("1 / 2");
+
+    await tapBack(page);
+    await expect(page.locator("#input960")).toBeVisible();
+    await expect(page.locator("#txtRt")).toHaveValue(rt);
+    await page.locator("#lblinput").click();
+    await page.locator("#LATitle2").click();
+    await expect(page.locator("#_DDLBrandName")).toHaveText(brand);
+  });
+
+  test("external grooving with tolerances: a brand, Find Tools, the grooving tools", async ({
+    page,
+  }) => {
+    await enter(page, "Turn-Groove", "External Grooving", "Groove with Tolerances");
+    await expect(page.locator("#input52")).toBeVisible();
+    await chooseMaterial(page, "input52");
+    await pickBrand(page);
+    await fillNumbers(page, "input52");
+    await page.locator("#lblFindTool").click();
+    await expect(page.locator("#obeOutput")).toBeVisible();
+    await expect(page.locator("#outputList .obeO-counter")).toHaveText("1 / 1");
+  });
+});
