@@ -12,10 +12,10 @@ import {
   showLoadingProgress,
 } from "../../shell/helpers";
 import { shell } from "../../shell/state";
+import { pageRecord } from "../input/table";
 import { advisorHost } from "../pickers/host";
 import { FillbTAbSolid } from "../pickers/prepare";
 import { filterValues } from "../pickers/state";
-import { pageRecord } from "../input/table";
 import { pageControls } from "../pickers/table";
 
 export const notFoundMessage = "The scanned item does not exist in OBE's database.";
