@@ -3,7 +3,10 @@
 
 import { fieldText, readDataSet } from "../services/communication";
 
-/** Key to translation; the first record of a key wins. */
+/**
+ * Key to translation; the first record of a key wins. Not one of the menu's records: the
+ * advisor's launcher fills it afresh at every entry, so it lives exactly as long as the visit.
+ */
 export const advisorDictionary = new Map<string, string>();
 
 export function init_Dictionary(replyText: string, continuation: () => void): void {
