@@ -2,28 +2,14 @@
 // style sheets: the drawing of one tool of 25 with 40 properties each (budget: 30 ms a tool) and
 // a step to the next tool (goal: 16 ms), each the mean over several rounds.
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium, devices } from "@playwright/test";
-import { build } from "esbuild";
-import { ensureChromium } from "./chromium.mjs";
+import { devices } from "@playwright/test";
+import { bundleEntry, launchChromium, root } from "./benchKit.mjs";
 
-const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 const rounds = Number(process.env.BENCH_OUTPUT_ROUNDS ?? 8);
 
-const bundle = await build({
-  entryPoints: [join(root, "test/bench/advisorOutput.ts")],
-  bundle: true,
-  format: "iife",
-  target: "es2020",
-  minify: true,
-  write: false,
-  logLevel: "warning",
-});
-const code = bundle.outputFiles[0].text;
+const code = await bundleEntry("test/bench/advisorOutput.ts");
 
-const executablePath = ensureChromium();
-if (!executablePath) throw new Error("No Chromium found (set CHROMIUM_PATH)");
-const browser = await chromium.launch({ executablePath });
+const browser = await launchChromium();
 try {
   const context = await browser.newContext({ ...devices["Pixel 7"] });
   const page = await context.newPage();

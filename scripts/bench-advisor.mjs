@@ -1,35 +1,16 @@
-// Times an advisor input page in headless Chromium on the phone profile: from the tap on its
-// tree row to the page shown with its lists filled, against the sample server, and the
-// rendering of the page from its record alone.
-import { spawn } from "node:child_process";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium, devices } from "@playwright/test";
-import { build } from "esbuild";
+import { devices } from "@playwright/test";
+import { bundleEntry, launchChromium, median, startSampleServer } from "./benchKit.mjs";
 import { buildAll } from "./build.mjs";
-import { ensureChromium } from "./chromium.mjs";
 
-const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const renderRuns = Number(process.env.BENCH_RENDER_RUNS ?? 200);
 const port = Number(process.env.BENCH_ADVISOR_PORT ?? 8283);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 await buildAll({ quiet: true });
-const executablePath = ensureChromium();
-if (!executablePath) throw new Error("No Chromium found (set CHROMIUM_PATH)");
 
-const server = spawn(join(root, "node_modules", ".bin", "tsx"), ["server/main.ts"], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port) },
-  stdio: ["ignore", "pipe", "inherit"],
-});
-await new Promise((resolve) => server.stdout.once("data", resolve));
+const server = await startSampleServer(port);
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
-});
+const browser = await launchChromium();
 
 /** One tap on the row, timed in the page until the page's lists and power fields are filled. */
 function tapAndTime() {
@@ -81,18 +62,10 @@ try {
   );
   await context.close();
 
-  const bundle = await build({
-    entryPoints: [join(root, "test/bench/advisor.ts")],
-    bundle: true,
-    format: "iife",
-    target: "es2020",
-    minify: true,
-    write: false,
-    logLevel: "warning",
-  });
+  const script = await bundleEntry("test/bench/advisor.ts");
   const bench = await browser.newPage();
   await bench.setContent("<!doctype html><html><body></body></html>");
-  await bench.addScriptTag({ content: bundle.outputFiles[0].text });
+  await bench.addScriptTag({ content: script });
   await bench.evaluate((n) => globalThis.lumetAdvisorBench(n), 20);
   const figures = await bench.evaluate((n) => globalThis.lumetAdvisorBench(n), renderRuns);
   console.log(

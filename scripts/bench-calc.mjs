@@ -1,28 +1,10 @@
-// Times a calculation and a linked-field update of the calculator over many runs, in headless
-// Chromium on the real field sets, and prints the mean per operation (budget: 1 ms each).
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
-import { build } from "esbuild";
-import { ensureChromium } from "./chromium.mjs";
+import { bundleEntry, launchChromium } from "./benchKit.mjs";
 
-const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 const runs = Number(process.env.BENCH_CALC_RUNS ?? 2000);
 
-const bundle = await build({
-  entryPoints: [join(root, "test/bench/calculator.ts")],
-  bundle: true,
-  format: "iife",
-  target: "es2020",
-  minify: true,
-  write: false,
-  logLevel: "warning",
-});
-const code = bundle.outputFiles[0].text;
+const code = await bundleEntry("test/bench/calculator.ts");
 
-const executablePath = ensureChromium();
-if (!executablePath) throw new Error("No Chromium found (set CHROMIUM_PATH)");
-const browser = await chromium.launch({ executablePath });
+const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   await page.setContent("<!doctype html><html><body></body></html>");

@@ -3,24 +3,13 @@
 // (budget 16 ms), with the suite's style sheets and the sample service's replies.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium, devices } from "@playwright/test";
-import { build } from "esbuild";
-import { ensureChromium } from "./chromium.mjs";
+import { devices } from "@playwright/test";
+import { bundleEntry, launchChromium, root } from "./benchKit.mjs";
 
-const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 const runs = Number(process.env.BENCH_DETAILS_RUNS ?? 15);
 const origin = "http://bench.test";
 
-const bundle = await build({
-  entryPoints: [join(root, "test/bench/catalogueDetails.ts")],
-  bundle: true,
-  format: "iife",
-  target: "es2020",
-  minify: true,
-  write: false,
-  logLevel: "warning",
-});
+const script = await bundleEntry("test/bench/catalogueDetails.ts");
 const styles = ["platform.css", "suite.css", "catalogue.css", "catalogueDetails.css"]
   .map((name) => readFileSync(join(root, "public", "css", name), "utf8"))
   .join("\n");
@@ -31,9 +20,7 @@ const documentText = `<!doctype html><html><head><meta charset="utf-8">
 const gif = Buffer.from("R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7", "base64");
 const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
 
-const executablePath = ensureChromium();
-if (!executablePath) throw new Error("No Chromium found (set CHROMIUM_PATH)");
-const browser = await chromium.launch({ executablePath });
+const browser = await launchChromium();
 try {
   const context = await browser.newContext({ ...devices["Pixel 7"] });
   await context.route(`${origin}/**`, (route) => {
@@ -45,7 +32,7 @@ try {
   });
   const page = await context.newPage();
   await page.goto(`${origin}/`);
-  await page.addScriptTag({ content: bundle.outputFiles[0].text });
+  await page.addScriptTag({ content: script });
   // A first round warms the engine; the second is the one reported.
   await page.evaluate((n) => globalThis.lumetDetailsBench(n), 3);
   const figures = await page.evaluate((n) => globalThis.lumetDetailsBench(n), runs);

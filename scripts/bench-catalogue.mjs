@@ -1,35 +1,16 @@
-// Times the electronic catalogue in headless Chromium on the phone profile, against the sample
-// server: from the menu tap to the catalogue's home page with its texts and main applications,
-// and a product search answering 200 rows, from the tap on Search to the result list (and the
-// drawing alone, from the reply to the list; budget 50 ms). Prints the medians.
-import { spawn } from "node:child_process";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium, devices } from "@playwright/test";
+import { devices } from "@playwright/test";
+import { launchChromium, median, startSampleServer } from "./benchKit.mjs";
 import { buildAll } from "./build.mjs";
-import { ensureChromium } from "./chromium.mjs";
 
-const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const port = Number(process.env.BENCH_CATALOGUE_PORT ?? 8283);
 const rowsFound = 200;
 
 await buildAll({ quiet: true });
-const executablePath = ensureChromium();
-if (!executablePath) throw new Error("No Chromium found (set CHROMIUM_PATH)");
 
-const server = spawn(join(root, "node_modules", ".bin", "tsx"), ["server/main.ts"], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port) },
-  stdio: ["ignore", "pipe", "inherit"],
-});
-await new Promise((resolve) => server.stdout.once("data", resolve));
+const server = await startSampleServer(port);
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
-});
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const browser = await launchChromium();
 
 /** A search reply of `count` product rows, in the catalogue service's data-set form. */
 function productsReply(count) {

@@ -4,17 +4,15 @@
 // (the budgets are ratios: absolute times differ from machine to machine), the offline
 // converters' submit on full-size data files from tap to table, and the gzip size of each
 // document's script.
-import { spawn, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { cpSync, mkdtempSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium, devices } from "@playwright/test";
+import { devices } from "@playwright/test";
+import { launchChromium, median, root, startSampleServer } from "./benchKit.mjs";
 import { buildAll } from "./build.mjs";
-import { ensureChromium } from "./chromium.mjs";
 import { writeFullSizeData } from "./converterData.mjs";
 
-const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const port = Number(process.env.BENCH_PORT ?? 8282);
 
@@ -24,8 +22,6 @@ writeFileSync(
   join(root, "dist", "bench-empty.html"),
   '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p id="empty">empty</p></body></html>',
 );
-const executablePath = ensureChromium();
-if (!executablePath) throw new Error("No Chromium found (set CHROMIUM_PATH)");
 
 // The built documents with full-size converter data in place of the shipped samples.
 const served = mkdtempSync(join(tmpdir(), "lumet-bench-"));
@@ -34,18 +30,9 @@ const { choices } = writeFullSizeData(join(served, "xmlFiles"));
 const megabytes = (mode) =>
   (statSync(join(served, "xmlFiles", `InsertConv_getResults${mode}.xml`)).size / 1e6).toFixed(1);
 
-const server = spawn(join(root, "node_modules", ".bin", "tsx"), ["server/main.ts"], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port), ROOT: served },
-  stdio: ["ignore", "pipe", "inherit"],
-});
-await new Promise((resolve) => server.stdout.once("data", resolve));
+const server = await startSampleServer(port, { ROOT: served });
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
-});
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const browser = await launchChromium();
 
 /**
  * Opens a fresh page and gives the time from navigation to when `present` first matches (and
