@@ -2,20 +2,10 @@
 // its own; the suite does not ship it).
 
 import { render } from "lit-html";
-import { inputPageTemplate, type PageActions } from "../../src/suite/advisor/input/render";
+import { inputPageTemplate } from "../../src/suite/advisor/input/render";
 import { builtPages } from "../../src/suite/advisor/input/table";
 import { shell } from "../../src/suite/shell/state";
-
-const noActions: PageActions = {
-  start: () => {},
-  inputClick: () => {},
-  findTools: () => {},
-  materialClick: () => {},
-  openTab: () => {},
-  scan: () => {},
-  pick: () => {},
-  changed: () => {},
-};
+import { noActions } from "../kits/advisorActions";
 
 /** Mean milliseconds to render each built page into a fresh element, as a showing does. */
 function lumetAdvisorBench(runs: number): { runs: number; pages: number; renderMs: number } {

@@ -2,23 +2,13 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { render } from "lit-html";
 import { beforeEach, describe, expect, it } from "vitest";
+import { noActions } from "../../../../../test/kits/advisorActions";
 import { obe, resetAdvisor } from "../../state";
 import { placedControls, radioDomId, slots } from "../controls";
-import { inputPageTemplate, type PageActions } from "../render";
+import { inputPageTemplate } from "../render";
 import { FillControlsFromInputData, readControls } from "../snapshot";
 import { builtPages, type PageRecord, secondaryApplications } from ".";
 import { materialBlock } from "./blocks";
-
-const noActions: PageActions = {
-  start: () => {},
-  inputClick: () => {},
-  findTools: () => {},
-  materialClick: () => {},
-  openTab: () => {},
-  scan: () => {},
-  pick: () => {},
-  changed: () => {},
-};
 
 function renderPage(record: PageRecord): HTMLElement {
   const root = document.createElement("div");
