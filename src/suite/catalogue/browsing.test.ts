@@ -5,6 +5,7 @@ import { catalogueSuite, shownText } from "../../../test/kits/catalogue";
 import { busyShown, rowsReply, type Suite, tap, text } from "../../../test/kits/suitePages";
 import { shell } from "../shell/state";
 import { records } from "../state/records";
+import { ecat_GoToProducts } from "./browsing";
 import { ecat_MainApplicationColors } from "./colours";
 import { catalogPicture, mainApplicationIcon } from "./paths";
 import { cutDescription, linesAt } from "./view";
@@ -122,6 +123,7 @@ describe("the choice of a main application", () => {
     expect(env.posted()).toEqual([
       ["Catalog_GetApplicationsByLanguage", "LANG=DE&MainApp=IS&Version=I&APP=0"],
     ]);
+    await env.answer(0, subApplications);
     const e = records.ecatParams;
     expect([e.MainAppID, e.MainAppText, e.MainApplicationColor1, e.MainApplicationColor2]).toEqual([
       "IS",
@@ -129,7 +131,6 @@ describe("the choice of a main application", () => {
       "#B8274C",
       "#EBCECA",
     ]);
-    await env.answer(0, subApplications);
     expect(env.pageChanges.slice(1)).toEqual(["ecat_Applications slide"]);
     expect(busyShown(env)).toBe(false);
   });
@@ -193,6 +194,48 @@ describe("the choice of a main application", () => {
     ]).toEqual(["ecat_indexpage", [], false]);
   });
 
+  it("leaves the main application, its colours, highlight and tiles as they were after a failure", async () => {
+    const env = await catalogueSuite();
+    await applications(env);
+    tap(menuRows("ecat_appMainMenu")[2]);
+    await env.fail(1);
+    const e = records.ecatParams;
+    expect({
+      current: [e.MainAppID, e.MainAppText, e.MainApplicationColor1, e.MainApplicationColor2],
+      menu: menuLook("ecat_appMainMenu").map((r) => r.slice(1, 3)),
+      tiles: shownText(document.getElementById("ecat_subAppGrid")),
+      logo: document.querySelector<HTMLImageElement>("#ecat_appLogoHolder img")?.src,
+      busy: busyShown(env),
+    }).toEqual({
+      current: ["ML", "Milling", "#F7941D", "#FFE6CB"],
+      menu: [lit, plain, plain],
+      tiles: "Face <Milling> & more Shoulder Milling Slotting",
+      logo: "https://files.test/catalog/datafile/MainAppLogos/ML.png",
+      busy: false,
+    });
+    tap(document.querySelector("#ecat_subAppGrid .ecat_caption"));
+    expect(env.posted().at(-1)).toEqual([
+      "Catalog_GetFamiliesBySecondaryApplication",
+      "MainApplication=ML&SecondaryApplication=101&Units=M&Language=EN",
+    ]);
+  });
+
+  it("makes a main application current only once its sub-applications are in", async () => {
+    const env = await catalogueSuite();
+    records.ecatParams.MainAppID = "IS";
+    records.ecatParams.MainAppText = "ISO Turning";
+    await env.show("ecat_index");
+    tap(menuRows("ecat_indexMainMenu")[0]);
+    const e = records.ecatParams;
+    expect([e.MainAppID, e.MainAppText]).toEqual(["IS", "ISO Turning"]);
+    await env.answer(0, subApplications);
+    expect([e.MainAppID, e.MainAppText, e.MainApplicationColor1]).toEqual([
+      "ML",
+      "Milling",
+      "#F7941D",
+    ]);
+  });
+
   it("on an iPad gives the captions 50 pixels", async () => {
     const env = await catalogueSuite({ userAgent: userAgents.iPad });
     await applications(env);
@@ -248,6 +291,22 @@ describe("the product families", () => {
       "Catalog_GetFamilyData",
       "Family=2101&Units=M&Language=EN",
     ]);
+  });
+
+  it("keeps the sub-application and main application it had when the families cannot be loaded", async () => {
+    const env = await catalogueSuite();
+    await applications(env);
+    tap(document.querySelector("#ecat_subAppGrid .ecat_caption"));
+    await env.answer(1, families);
+    await env.show("ecat_Applications");
+    tap(document.querySelectorAll("#ecat_subAppGrid .ecat_caption")[1]);
+    await env.fail(2);
+    expect([records.ecatParams.SubAppID, records.ecatParams.MainAppID]).toEqual(["101", "ML"]);
+    expect(env.pages.activePageId).toBe("ecat_applicationspage");
+    ecat_GoToProducts(" DR ", " 401 ", 1);
+    await env.fail(3);
+    expect([records.ecatParams.SubAppID, records.ecatParams.MainAppID]).toEqual(["101", "ML"]);
+    expect(busyShown(env)).toBe(false);
   });
 
   it("takes its colours from the current main application when entered from outside", async () => {

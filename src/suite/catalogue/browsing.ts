@@ -1,27 +1,28 @@
 // Browsing down: a main application's sub-applications, then a sub-application's product
-// families.
+// families. What a tap makes current lands in the record only with its reply, so a failed request
+// leaves the catalogue as it was.
 
-import { platform } from "../platform";
 import { runChain, step } from "../services/chain";
-import { hideLoadingProgress, loadFailed, showLoadingProgress } from "../shell/helpers";
+import { loadFailed, showLoadingProgress } from "../shell/helpers";
 import { shell } from "../shell/state";
 import { records } from "../state/records";
 import { ecat_MainApplicationColors } from "./colours";
-import { applicationsPageId, redrawApplications } from "./pages/applicationsPage";
-import { openCataloguePage, pagePrefix } from "./paths";
+import { cataloguePageIds, drawHereOrOpen, openPage } from "./opening";
+import { pagePrefix } from "./paths";
 import { readRows } from "./rows";
 
 /**
- * The tap on a main application: it becomes current at once (the menu shows it at once), then
- * its sub-applications are fetched and shown.
+ * The tap on a main application: `highlight` shows it in the menu at once, and back on the
+ * current one when the request fails; it becomes current once its sub-applications are in.
  */
-export function ecat_GoToSubApp(code: string, name: string, redrawMenu: () => void): void {
+export function ecat_GoToSubApp(
+  code: string,
+  name: string,
+  highlight: (current: string) => void,
+): void {
   showLoadingProgress();
-  const e = records.ecatParams;
-  e.MainAppID = code.trim();
-  e.MainAppText = name.trim();
-  redrawMenu();
-  ecat_MainApplicationColors(code);
+  highlight(code);
+  const failed = loadFailed("The list of sub-applications");
   runChain(
     [
       step({
@@ -33,22 +34,25 @@ export function ecat_GoToSubApp(code: string, name: string, redrawMenu: () => vo
           APP: "0",
         }),
         take: (reply) => {
-          records.ecatParams.SubApplicationsList = readRows(reply.rows, [
+          const e = records.ecatParams;
+          e.SubApplicationsList = readRows(reply.rows, [
             "APNUM",
             "APNAMO",
             "APSEQ",
             "MANUM",
             "APPIC",
           ]);
+          e.MainAppID = code.trim();
+          e.MainAppText = name.trim();
+          ecat_MainApplicationColors(code);
         },
-        failed: loadFailed("The list of sub-applications"),
+        failed: (failure) => {
+          highlight(records.ecatParams.MainAppID);
+          failed(failure);
+        },
       }),
     ],
-    () => {
-      if (platform().pages.activePageId === applicationsPageId) redrawApplications();
-      else openCataloguePage("ecat_Applications");
-      hideLoadingProgress();
-    },
+    () => drawHereOrOpen(cataloguePageIds.applications, "ecat_Applications"),
     { key: `ecat_GoToSubApp ${code}` },
   );
 }
@@ -56,9 +60,6 @@ export function ecat_GoToSubApp(code: string, name: string, redrawMenu: () => vo
 export function ecat_GoToProducts(code: string, subApp: string, FOut: number): void {
   showLoadingProgress();
   const prefix = pagePrefix("products", FOut);
-  const e = records.ecatParams;
-  e.MainAppID = code.trim();
-  e.SubAppID = subApp.trim();
   runChain(
     [
       step({
@@ -70,21 +71,21 @@ export function ecat_GoToProducts(code: string, subApp: string, FOut: number): v
           Language: shell.selectedLang,
         }),
         take: (reply) => {
-          records.ecatParams.ProductsList = readRows(reply.rows, [
+          const e = records.ecatParams;
+          e.ProductsList = readRows(reply.rows, [
             "FamilyName",
             "GFDSCO",
             "GFNUM",
             "GFPIC",
             "FASEQ1",
           ]);
+          e.MainAppID = code.trim();
+          e.SubAppID = subApp.trim();
         },
         failed: loadFailed("The list of product families"),
       }),
     ],
-    () => {
-      openCataloguePage(`${prefix}ecat_Products`);
-      hideLoadingProgress();
-    },
+    () => openPage(`${prefix}ecat_Products`),
     { key: `ecat_GoToProducts ${JSON.stringify([code, subApp, FOut])}` },
   );
 }

@@ -5,7 +5,7 @@ import { html, nothing, type TemplateResult } from "lit-html";
 import { setupFooter } from "../shell/footer";
 import { back, home } from "../shell/helpers";
 import { records } from "../state/records";
-import { ecat_Reset } from "./entry";
+import { ecat_Reset } from "./operations";
 import { cataloguePictures } from "./paths";
 import { catalogueText } from "./texts";
 

@@ -5,10 +5,9 @@ import { runChain, startTask, step } from "../../services/chain";
 import { fieldText } from "../../services/communication";
 import { loadFailed, showLoadingProgress } from "../../shell/helpers";
 import { shell } from "../../shell/state";
+import { cataloguePageIds, drawHereOrOpen } from "../opening";
 import { pagePrefix } from "../paths";
 import { readColumn, readRows } from "../rows";
-import { ecat_initializeFamilyHeader, familyPageId } from "./familyPage";
-import { drawHereOrOpen } from "./opening";
 import { ecat, landing } from "./record";
 import { isBlank } from "./texts";
 
@@ -130,9 +129,7 @@ export function ecat_GoToFamilyPage(
     ],
     () => {
       land();
-      drawHereOrOpen(familyPageId, `${pagePrefix("family", FOut)}ecat_FamilyPage`, () =>
-        ecat_initializeFamilyHeader(0, ""),
-      );
+      drawHereOrOpen(cataloguePageIds.family, `${pagePrefix("family", FOut)}ecat_FamilyPage`);
     },
     { key: familyKey(fnum) },
   );
@@ -165,7 +162,7 @@ export function ecat_GoToRelationsPage(fnum: string, rel: string, apnum: string)
     ],
     () => {
       land();
-      drawHereOrOpen(familyPageId, "ecat_FamilyPage", () => ecat_initializeFamilyHeader(1, rel));
+      drawHereOrOpen(cataloguePageIds.family, "ecat_FamilyPage", 1, rel);
     },
     { key: `ecat_relations ${fnum} ${rel}` },
   );

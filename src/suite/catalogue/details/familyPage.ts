@@ -13,10 +13,10 @@ import {
 } from "../../shell/helpers";
 import { shell } from "../../shell/state";
 import { ecat_MainApplicationColors } from "../colours";
-import { ecat_Reset } from "../entry";
+import { cataloguePageIds, drawsInPlace } from "../opening";
+import { ecat_GoToRelationsPage, ecat_Reset, endFamilyLoads } from "../operations";
 import { catalogPicture, mainApplicationIcon, pictureFolders } from "../paths";
 import { catalogueText } from "../texts";
-import { ecat_GoToRelationsPage, endFamilyLoads } from "./familyLoad";
 import {
   ecat_initFamilyTableData,
   emptyFamilyTable,
@@ -36,7 +36,7 @@ import {
 } from "./sections";
 import { isBlank, remarkLines } from "./texts";
 
-export const familyPageId = "ecat_familypage";
+export const familyPageId = cataloguePageIds.family;
 const footerId = "ecat_familyFooter";
 
 type FamilyView = "Family" | "FamilyRelations" | "FamilyMoreInfo";
@@ -185,6 +185,11 @@ export function ecat_initializeFamilyHeader(flg: number, rel: string): void {
     ecat_fillFamilyRelationsTable(rel);
   }
 }
+
+drawsInPlace(familyPageId, (view, rel) => {
+  ecat_initializeFamilyHeader(view, rel);
+  makeFontLarger(familyPageId);
+});
 
 /** Back: out of the family view by the history, from the other two views to the family view. */
 export function familyBack(): void {

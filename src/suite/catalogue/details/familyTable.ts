@@ -3,8 +3,8 @@
 // row, so it is built with the DOM and its cells kept.
 
 import { byId } from "../../pageKit";
+import { ecat_GoToItemPage } from "../operations";
 import { tappedRow } from "../view";
-import { ecat_GoToItemPage } from "./itemLoad";
 import { ecat } from "./record";
 import { unescapeTitle } from "./texts";
 

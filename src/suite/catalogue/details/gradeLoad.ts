@@ -3,8 +3,8 @@
 import { runChain, step } from "../../services/chain";
 import { loadFailed, showLoadingProgress } from "../../shell/helpers";
 import { shell } from "../../shell/state";
+import { openPage } from "../opening";
 import { readRows } from "../rows";
-import { openPage } from "./opening";
 import { landing } from "./record";
 
 /** Loads `grade`, for the item of `itemNumber` and `designation` when given, and opens its page. */

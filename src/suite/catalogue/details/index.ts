@@ -1,6 +1,4 @@
-// The catalogue's family, item and grade pages and the loaders that open them. The catalogue's
-// own modules import a loader from its file: they are reached while these pages load, before
-// the list below could be made.
+// The catalogue's family, item and grade pages, and the loaders that open them.
 
 import type { PageDefinition } from "../../../platform/pages/types";
 import { familyPage } from "./familyPage";

@@ -5,10 +5,9 @@ import { fieldText } from "../../services/communication";
 import { hideLoadingProgress, loadFailed, showLoadingProgress } from "../../shell/helpers";
 import { shell } from "../../shell/state";
 import type { CatalogueRow } from "../../state/ecatParams";
+import { cataloguePageIds, drawHereOrOpen, openPage } from "../opening";
 import { pagePrefix } from "../paths";
 import { readColumn, readRows } from "../rows";
-import { ecat_initializeItemHeader, itemPageId } from "./itemPage";
-import { drawHereOrOpen, openPage } from "./opening";
 import { landing } from "./record";
 import { isBlank } from "./texts";
 
@@ -111,7 +110,7 @@ export function ecat_GoToRelationsItemPage(designation: string, rel: string, apn
         failed: loadFailed("The related families"),
       }),
     ],
-    () => drawHereOrOpen(itemPageId, "ecat_ItemPage", () => ecat_initializeItemHeader(1, rel)),
+    () => drawHereOrOpen(cataloguePageIds.item, "ecat_ItemPage", 1, rel),
     { key: `ecat_itemRelations ${designation} ${rel}` },
   );
 }

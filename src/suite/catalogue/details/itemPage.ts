@@ -6,12 +6,16 @@ import type { PageDefinition } from "../../../platform/pages/types";
 import { footerTemplate, makeFontLarger } from "../../pageKit";
 import type { CatalogueRow } from "../../state/ecatParams";
 import { ecat_MainApplicationColors } from "../colours";
+import { cataloguePageIds, drawsInPlace } from "../opening";
+import {
+  ecat_GoToFamilyPage,
+  ecat_GoToGradePage,
+  ecat_GoToRelationsItemPage,
+  itemRelatedFamilies,
+} from "../operations";
 import { catalogPicture, mainApplicationIcon, pictureFolders } from "../paths";
 import { catalogueText } from "../texts";
 import { rowGround, setupInnerFooter } from "../view";
-import { ecat_GoToFamilyPage } from "./familyLoad";
-import { ecat_GoToGradePage } from "./gradeLoad";
-import { ecat_GoToRelationsItemPage, itemRelatedFamilies } from "./itemLoad";
 import { ecat } from "./record";
 import {
   fill,
@@ -25,7 +29,7 @@ import {
 } from "./sections";
 import { isBlank, remarkLines } from "./texts";
 
-export const itemPageId = "ecat_itempage";
+export const itemPageId = cataloguePageIds.item;
 
 const variant0 = (): CatalogueRow => ecat().ItemData[0] ?? {};
 const first = (name: string) => variant0()[name] ?? "";
@@ -162,6 +166,11 @@ export function ecat_initializeItemHeader(view: number, rel: string): void {
   fill("ecat_itemRemarks", isBlank(remarks) ? nothing : lines(remarkLines(remarks)));
   ecat_fillItemRelationButtons();
 }
+
+drawsInPlace(itemPageId, (view, rel) => {
+  ecat_initializeItemHeader(view, rel);
+  makeFontLarger(itemPageId);
+});
 
 export const itemPage: PageDefinition = {
   file: "ECatalog/ecat_ItemPage",

@@ -6,9 +6,9 @@ import { byId } from "../../pageKit";
 import { showLoadingProgress } from "../../shell/helpers";
 import type { CatalogueRow } from "../../state/ecatParams";
 import { records } from "../../state/records";
+import { ecat_GoToFamilyPage } from "../operations";
 import { catalogPicture, pictureFolders } from "../paths";
 import { type CatalogueText, catalogueText } from "../texts";
-import { ecat_GoToFamilyPage } from "./familyLoad";
 
 /** Draws an area of the page shown, replacing what it held; nothing when the page lacks it. */
 export function fill(id: string, content: TemplateResult | typeof nothing): void {

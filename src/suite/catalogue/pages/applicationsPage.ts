@@ -6,13 +6,14 @@ import { byId, footerTemplate, makeFontLarger } from "../../pageKit";
 import { shell } from "../../shell/state";
 import type { CatalogueRow } from "../../state/ecatParams";
 import { records } from "../../state/records";
-import { ecat_GoToProducts } from "../browsing";
 import { ecat_drawMainMenu } from "../mainMenu";
+import { cataloguePageIds, drawsInPlace } from "../opening";
+import { ecat_GoToProducts } from "../operations";
 import { catalogPicture, pictureFolders } from "../paths";
 import { field } from "../rows";
 import { catalogueHeader, picture, setupInnerFooter, tilesTwoARow } from "../view";
 
-export const applicationsPageId = "ecat_applicationspage";
+const applicationsPageId = cataloguePageIds.applications;
 
 /** The current main application's logo, at the right of the header. */
 export function mainApplicationLogo() {
@@ -46,10 +47,12 @@ function drawLogo(): void {
 }
 
 /** A main application chosen while this page is shown: its logo and grid, in place. */
-export function redrawApplications(): void {
+function redrawApplications(): void {
   drawLogo();
   ecat_drawSubApplications();
 }
+
+drawsInPlace(applicationsPageId, redrawApplications);
 
 export const applicationsPage: PageDefinition = {
   file: "ECatalog/ecat_Applications",

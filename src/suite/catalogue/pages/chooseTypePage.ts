@@ -7,7 +7,7 @@ import { byId } from "../../pageKit";
 import { platform } from "../../platform";
 import { backFromSelect } from "../../shell/helpers";
 import { shell } from "../../shell/state";
-import { ecat_BackFromSelect } from "../search";
+import { ecat_BackFromSelect } from "../operations";
 import { catalogueText, matchTypes } from "../texts";
 import { tappedRow } from "../view";
 

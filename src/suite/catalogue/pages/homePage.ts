@@ -8,8 +8,9 @@ import { gotomenu, home, Right } from "../../shell/helpers";
 import { shell } from "../../shell/state";
 import { records } from "../../state/records";
 import { ecat_drawMainMenu } from "../mainMenu";
+import { ecat_SearchFunction } from "../operations";
 import { cataloguePictures } from "../paths";
-import { ecat_SearchFunction, type SearchKind } from "../search";
+import type { SearchKind } from "../search";
 import { type CatalogueText, catalogueText } from "../texts";
 
 export const homePageId = "ecat_indexpage";

@@ -8,7 +8,7 @@ import { shell } from "../../shell/state";
 import type { CatalogueRow } from "../../state/ecatParams";
 import { records } from "../../state/records";
 import { ecat_MainApplicationColors } from "../colours";
-import { ecat_GoToFamilyPage } from "../details/familyLoad";
+import { ecat_GoToFamilyPage } from "../operations";
 import { catalogPicture, pictureFolders } from "../paths";
 import { field } from "../rows";
 import { catalogueHeader, cutDescription, picture, setupInnerFooter, tilesTwoARow } from "../view";

@@ -6,11 +6,9 @@ import type { PageDefinition } from "../../../platform/pages/types";
 import { byId, footerTemplate, makeFontLarger, setText } from "../../pageKit";
 import type { CatalogueRow } from "../../state/ecatParams";
 import { records } from "../../state/records";
-import { ecat_GoToGradePage } from "../details/gradeLoad";
-import { ecat_GoToItemPage } from "../details/itemLoad";
+import { ecat_GoToGradePage, ecat_GoToItemPage, ecat_GoToSPDetailsPage } from "../operations";
 import { catalogPicture, pictureFolders } from "../paths";
 import { field } from "../rows";
-import { ecat_GoToSPDetailsPage } from "../search";
 import { catalogueText } from "../texts";
 import {
   catalogueHeader,
