@@ -347,6 +347,8 @@ describe("the product families", () => {
 describe("the catalogue's pictures and texts", () => {
   it.each([
     ["https://files.test/c/", " 2101 ", "https://files.test/c/datafile/PICTURE/2101.gif"],
+    // The address comes from a reply: blanks around it are not part of it.
+    [" \n https://files.test/c/ \t", "2101", "https://files.test/c/datafile/PICTURE/2101.gif"],
     [
       "http://files.test/c/",
       "a/../b?c#d",

@@ -56,7 +56,8 @@ export function catalogPicture(
   name: string,
   extension = ".gif",
 ): string | undefined {
-  const base = shell.CatalogFiles;
+  // The address comes from a service's reply, blanks around it included.
+  const base = shell.CatalogFiles.trim();
   if (!isWebBase(base)) return undefined;
   return `${base}${folder}${segment(name.trim())}${extension}`;
 }
