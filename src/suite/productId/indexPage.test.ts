@@ -451,6 +451,44 @@ describe("a failed request", () => {
     await env.fail(0);
     expect(alerts()).toEqual(["The list of designations could not be loaded. Please try again."]);
   });
+
+  describe("of the designation search, key after key", () => {
+    const failedSearch = "The list of designations could not be loaded. Please try again.";
+
+    /** Types `keys` one by one; from the third character on each request fails at once. */
+    async function typeFailing(env: Suite, keys: string): Promise<void> {
+      for (const key of keys) {
+        const before = env.network.sent.length;
+        typeKeys(key, "pid_SearchText");
+        for (let i = before; i < env.network.sent.length; i++) await env.fail(i);
+      }
+    }
+
+    it("is told once until a request succeeds again", async () => {
+      const env = await openHome();
+      tap(document.getElementById("pid_Desc")?.closest("button"));
+      await settle();
+      await typeFailing(env, "CNMG 1204");
+      expect([env.network.sent.length, alerts()]).toEqual([7, [failedSearch]]);
+      typeKeys("0", "pid_SearchText");
+      await env.answer(7, designations);
+      await typeFailing(env, "8-");
+      expect(alerts()).toEqual([failedSearch, failedSearch]);
+    });
+
+    it("is told again on a later visit of the search", async () => {
+      const env = await openHome();
+      tap(document.getElementById("pid_Desc")?.closest("button"));
+      await settle();
+      await typeFailing(env, "CNMG");
+      await env.pages.back();
+      await settle();
+      tap(document.getElementById("pid_Desc")?.closest("button"));
+      await settle();
+      await typeFailing(env, "DCMT");
+      expect(alerts()).toEqual([failedSearch, failedSearch]);
+    });
+  });
 });
 
 describe("a lookup whose page was left", () => {

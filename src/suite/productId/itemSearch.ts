@@ -24,23 +24,36 @@ const shortest = 3;
 /** The last search sent: a reply to an earlier one would draw the list of an older text. */
 let latestSearch = 0;
 
+/**
+ * A failing service fails every key release: the failure is told once, until a search succeeds
+ * again or the page is shown anew.
+ */
+let failureTold = false;
+
+const tellFailure = loadFailed("The list of designations");
+
 export function pid_openSearch1(text: string): void {
   if (text.length < shortest) return;
   latestSearch += 1;
   const mine = latestSearch;
-  const failed = loadFailed("The list of designations");
   runChain(
     [
       step({
         method: "ProductID_GetInsertsItemsList",
         values: () => ({ DESC: text, Units: shell.selectedGFSTYP }),
         take: (reply) => {
+          failureTold = false;
           if (mine !== latestSearch) return;
           pidLists.pidItemsList = readRows(reply.rows, ["GIFNUM", "ItemDesc"]);
           pid_initItemsList();
         },
         failed: (failure) => {
-          if (mine === latestSearch) failed(failure);
+          if (mine !== latestSearch || failureTold) {
+            console.error(failure.message);
+            return;
+          }
+          failureTold = true;
+          tellFailure(failure);
         },
       }),
     ],
@@ -91,6 +104,7 @@ function template() {
 }
 
 function show(page: HTMLElement): void {
+  failureTold = false;
   setLabel(
     "pid_searchTitleLabel",
     records.pidParams.Translationlist,
