@@ -53,7 +53,7 @@ function speedBlock(record: CatalogueRow, unit: string) {
   return html`<tbody class="ecat_speedBlock" data-iso=${iso} style=${style}>
     <tr>
       <td rowspan="2" class="ecat_bold">${iso}</td>
-      <td rowspan="2" class="ecat_bold">${record.GVFNUM ?? ""}</td>
+      <td rowspan="2" class="ecat_bold ecat_materialNumber">${record.GVFNUM ?? ""}</td>
       <td colspan="2" class="ecat_bold">${record.GWFDicDSC ?? ""}</td>
     </tr>
     <tr>

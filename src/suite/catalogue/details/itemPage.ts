@@ -93,7 +93,7 @@ export function ecat_fillItemSPData(): void {
           ${parts.map(
             (part, i) => html`<tr style="background-color: ${rowGround(i)}">
               <td class="ecat_sparePartPicture">${picture(catalogPicture(pictureFolders.sparePart, part.GSPIC ?? ""), "ecat_sparePart")}</td>
-              <td>${part.GSCAT ?? ""}</td>
+              <td class="ecat_sparePartNumber">${part.GSCAT ?? ""}</td>
               <td>${part.GSDSC ?? ""}</td>
             </tr>`,
           )}
