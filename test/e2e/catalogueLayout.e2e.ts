@@ -91,22 +91,23 @@ async function expectLook(page: Page, look: Look): Promise<void> {
   expect(await faults(page, look)).toEqual([]);
 }
 
-async function enterSuite(page: Page, query = "", language = ""): Promise<void> {
-  if (language) {
+/** The suite menu, in German when asked (the language stored as the main page stores it). */
+async function enterSuite(page: Page, query = "", german = false): Promise<void> {
+  if (german) {
     await page.goto("/index.html?connection=none");
-    await page.evaluate((lang) => {
-      localStorage.setItem("Lang", JSON.stringify(lang));
+    await page.evaluate(() => {
+      localStorage.setItem("Lang", '"DE"');
       localStorage.setItem("Units", '"M"');
       localStorage.setItem("Langtxt", '"Deutsch"');
-    }, language);
+    });
   }
   await page.goto(`/index.html${query}`);
   await page.locator("#lblmainEnter").click();
   await expect(page.locator("#menupage")).toBeVisible();
 }
 
-async function openCatalogue(page: Page, language = ""): Promise<void> {
-  await enterSuite(page, "", language);
+async function openCatalogue(page: Page, german = false): Promise<void> {
+  await enterSuite(page, "", german);
   await menuItem(page, 2).click();
   await expect(page.locator("#ecat_indexpage")).toBeVisible();
 }
@@ -188,7 +189,7 @@ test.describe("the catalogue on the screen", () => {
   test("in German: the home page's names wrap in their column beside the search form, controls and rows to tap", async ({
     page,
   }) => {
-    await openCatalogue(page, "DE");
+    await openCatalogue(page, true);
     await expect(
       page.locator(".ecat_mainMenuName", { hasText: "Multifunktionswerkzeuge" }),
     ).toHaveCount(1);
