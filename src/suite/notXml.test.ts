@@ -3,7 +3,15 @@
 
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../../test/fakes/platform";
-import { advisor, entryReplies, row, treeRow } from "../../test/kits/advisor";
+import {
+  advisor,
+  graphReply,
+  materialsReply,
+  row,
+  sizesReply,
+  treeRow,
+  typesReply,
+} from "../../test/kits/advisor";
 import { catalogueSuite } from "../../test/kits/catalogue";
 import { notFound, openHome } from "../../test/kits/productId";
 import { busyShown, rowsReply, type Suite, suite, tap } from "../../test/kits/suitePages";
@@ -74,7 +82,12 @@ const advisorEntry = async () => {
   return env;
 };
 
-const [graph, materials, types, sizes] = entryReplies.map((r) => r ?? "");
+const [graph, materials, types, sizes] = [
+  graphReply("1000"),
+  materialsReply,
+  typesReply,
+  sizesReply,
+];
 
 const cases: readonly (readonly [string, Case])[] = [
   [
