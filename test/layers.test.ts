@@ -1,5 +1,6 @@
 // The layers: the platform imports no document's code, the two documents never import each other,
-// and the sample server reads no client code but the shared tables.
+// the suite's services know nothing of its shell, and the sample server reads no client code but
+// the shared tables.
 
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -23,6 +24,7 @@ const rules: readonly [from: string, forbidden: readonly string[]][] = [
   ["src/platform", ["src/suite", "src/calculator", "server", "test"]],
   ["src/shared", ["src/suite", "src/calculator", "src/platform", "server", "test"]],
   ["src/suite", ["src/calculator", "server", "test"]],
+  ["src/suite/services", ["src/suite/shell"]],
   ["src/calculator", ["src/suite", "server", "test"]],
   ["server", ["src/suite", "src/calculator", "src/platform", "test"]],
 ];

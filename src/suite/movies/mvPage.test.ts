@@ -104,7 +104,7 @@ describe("the video page", () => {
     await env.show("menu");
     tap(document.getElementById("menu5")?.closest(".menu_item"));
     await env.answer(0, rowsReply([]));
-    await env.answer(1, "not xml");
+    await env.answer(1, rowsReply([]));
     expect([text("mv_titleLabel"), rows().length]).toEqual(["", 0]);
   });
 

@@ -1,15 +1,24 @@
 // Every request of the suite goes out here: the method's row gives its service, its parameters in
-// wire order and how its reply is read.
+// wire order and how its reply is read. A reply of a method that reads rows and is not XML is the
+// service failing, so every caller tells it as a failure, never as an empty list.
 
-import { shell } from "../shell/state";
-import { formBody, type RequestFailure, readDataSet, UrlRequest } from "./communication";
-import { type MethodName, type MethodValues, methodRow } from "./methods";
+import { formBody, RequestFailure, UrlRequest } from "./communication";
+import { type MethodName, type MethodRow, type MethodValues, methodRow } from "./methods";
 
 export interface Reply {
   /** The reply's text as it came. */
   readonly text: string;
-  /** The rows the method's reply is read as; none for a reply that is not XML. */
+  /** The rows the method's reply is read as; none for a method whose reply is only text. */
   readonly rows: readonly Element[];
+}
+
+export type ServiceBases = Readonly<Record<MethodRow["service"], string>>;
+
+let serviceBases: () => ServiceBases = () => ({ advisor: "", catalogue: "" });
+
+/** Where the base addresses come from, read at every request (the shell gives its settings). */
+export function readServiceBasesFrom(read: () => ServiceBases): void {
+  serviceBases = read;
 }
 
 /** The form body of a method with its values, in the method's parameter order. */
@@ -20,18 +29,21 @@ export function methodBody<M extends MethodName>(method: M, values: MethodValues
 
 export function methodUrl(method: MethodName): string {
   const row = methodRow(method);
-  const base = row.service === "catalogue" ? shell.webServicesCat : shell.webServicesURL;
-  return `${base}${row.name ?? method}`;
+  return `${serviceBases()[row.service]}${row.name ?? method}`;
 }
 
-export function readReply(method: MethodName, text: string): Reply {
+/** The reply as its method reads it; undefined when the method reads rows and it is not XML. */
+export function readReply(method: MethodName, text: string): Reply | undefined {
   const kind = methodRow(method).rows;
+  if (kind === "text") return { text, rows: [] };
+  const doc = new DOMParser().parseFromString(text, "text/xml");
+  // Chromium keeps what it parsed before an error, jsdom nothing: the error decides.
+  if (doc.getElementsByTagName("parsererror").length > 0) return undefined;
   let rows: readonly Element[] | undefined;
   return {
     text,
-    // Read when asked: some callers keep the text, or treat it before they read rows of it.
     get rows() {
-      rows ??= kind === "text" ? [] : readDataSet(text, kind);
+      rows ??= Array.from(doc.getElementsByTagName(kind));
       return rows;
     },
   };
@@ -44,10 +56,15 @@ export function callService<M extends MethodName>(
   onReply: (reply: Reply) => void,
   onFailure: (failure: RequestFailure) => void,
 ): void {
+  const url = methodUrl(method);
   UrlRequest.send(
-    (text) => onReply(readReply(method, text)),
+    (text) => {
+      const reply = readReply(method, text);
+      if (reply) onReply(reply);
+      else onFailure(new RequestFailure("notXml", url));
+    },
     onFailure,
-    methodUrl(method),
+    url,
     methodBody(method, values),
   );
 }

@@ -1,9 +1,9 @@
 // Chains of requests, each sent from the previous reply's handler, with one last step. A chain
 // belongs to the showing of the page it started on: once that page is left, its replies change
-// nothing.
+// nothing. The busy indicator is the chain's while it holds it (see ../busy).
 
+import { actAs, type BusyHolder, claimBusy, releaseBusy, resetBusy } from "../busy";
 import { platform } from "../platform";
-import { hideLoadingProgress } from "../shell/helpers";
 import { callService, type Reply } from "./call";
 import type { RequestFailure } from "./communication";
 import type { MethodName, MethodValues } from "./methods";
@@ -58,7 +58,7 @@ export interface ChainOptions {
 }
 
 /** A chain, or any task that waits for a reply, as it runs on the showing it started on. */
-export interface Task {
+export interface Task extends BusyHolder {
   /** Still shown, and not replaced by a later tap. */
   live(): boolean;
   /** The task is over: a tap of its key starts it again. */
@@ -69,7 +69,8 @@ let tapped: { readonly key: string; readonly showing: number } | undefined;
 
 /**
  * Starts a task on the showing now. A task with a key is started by a tap: undefined when one of
- * that key runs on this showing already; it takes the place of a task of another key.
+ * that key runs on this showing already; it takes the place of a task of another key. It takes
+ * the busy indicator unless a task still running holds it.
  */
 export function startTask(options: ChainOptions = {}): Task | undefined {
   const pages = platform().pages;
@@ -78,12 +79,22 @@ export function startTask(options: ChainOptions = {}): Task | undefined {
   if (key !== undefined && tapped?.key === key && tapped.showing === showing) return undefined;
   const mine = key === undefined ? undefined : { key, showing };
   if (mine) tapped = mine;
-  return {
-    live: () => (anyShowing || pages.showings === showing) && (!mine || tapped === mine),
+  let ended = false;
+  // A new platform is a new document: nothing of the old one is live in it.
+  const live = () =>
+    platform().pages === pages &&
+    (anyShowing || pages.showings === showing) &&
+    (!mine || tapped === mine);
+  const task: Task = {
+    live,
+    running: () => !ended && live(),
     end: () => {
+      ended = true;
       if (mine && tapped === mine) tapped = undefined;
     },
   };
+  claimBusy(task);
+  return task;
 }
 
 /** A check that the page shown now is still the one shown. */
@@ -96,8 +107,9 @@ export function shownNow(): () => boolean {
 /**
  * Runs the steps, then `finish`. A failure ends the chain with the busy indicator hidden and the
  * screen as it was, unless its step goes on after failures; so does a reply that comes once the
- * page it started on is left. Returns false when the chain was not started (its key runs already
- * on this showing).
+ * page it started on is left, but then only while the chain still holds the indicator. Shows and
+ * hides made in the steps' handlers and in `finish` are the chain's. Returns false when the chain
+ * was not started (its key runs already on this showing).
  */
 export function runChain(
   steps: readonly ChainStep[],
@@ -107,14 +119,14 @@ export function runChain(
   const task = startTask(options);
   if (!task) return false;
   const drop = () => {
+    releaseBusy(task, task.live());
     task.end();
-    hideLoadingProgress();
   };
   const run = (index: number): void => {
     const current = steps[index];
     if (!current) {
       task.end();
-      finish();
+      actAs(task, finish);
       return;
     }
     current.send(
@@ -124,10 +136,12 @@ export function runChain(
           return;
         }
         try {
-          current.reply(reply, () => {
-            if (task.live()) run(index + 1);
-            else drop();
-          });
+          actAs(task, () =>
+            current.reply(reply, () => {
+              if (task.live()) run(index + 1);
+              else drop();
+            }),
+          );
         } catch (error) {
           drop();
           console.error(`The reply of ${current.method} could not be taken in`, error);
@@ -138,7 +152,7 @@ export function runChain(
           drop();
           return;
         }
-        current.failed?.(failure);
+        actAs(task, () => current.failed?.(failure));
         if (current.goOnAfterFailure) run(index + 1);
         else drop();
       },
@@ -148,7 +162,8 @@ export function runChain(
   return true;
 }
 
-/** Forgets a tapped chain, so that the next tap starts afresh (a new document, a test). */
+/** Forgets a tapped chain and who holds the busy indicator (a new document, a test). */
 export function resetChains(): void {
   tapped = undefined;
+  resetBusy();
 }

@@ -4,7 +4,7 @@ import { platform } from "../platform";
 
 const timeoutMs = 100000;
 
-export type FailureKind = "timeout" | "network" | "status" | "unavailable";
+export type FailureKind = "timeout" | "network" | "status" | "notXml" | "unavailable";
 
 /** Why a request failed; its message names the request. */
 export class RequestFailure extends Error {
@@ -22,7 +22,9 @@ export class RequestFailure extends Error {
           ? `Request timed out after ${timeoutMs / 1000} s: ${request}`
           : kind === "network"
             ? `Request failed on the network: ${request}`
-            : `XMLHttpRequest not supported: ${request}`,
+            : kind === "notXml"
+              ? `Reply is not XML: ${request}`
+              : `XMLHttpRequest not supported: ${request}`,
     );
     this.name = "RequestFailure";
   }

@@ -1,6 +1,7 @@
 // The helpers every page of the suite document calls: navigation, busy indicator, messages,
 // screen views, links, the tablet font enlargement and two string helpers.
 
+import { type BusyDrawing, hideBusy, showBusy } from "../busy";
 import { platform } from "../platform";
 import { isOffline, isTablet, shell } from "./state";
 
@@ -40,14 +41,25 @@ export function backFromSelect(): void {
   void platform().pages.back();
 }
 
+/** On Android the framework's busy message, elsewhere the native HUD. */
+const busyIndicator: BusyDrawing = {
+  show() {
+    if (shell.checker.android) platform().pages.showBusyMessage();
+    else platform().bridge.exec(null, null, "CDVProgressHud", "show", []);
+  },
+  hide() {
+    if (shell.checker.android) platform().pages.hideBusyMessage();
+    else platform().bridge.exec(null, null, "CDVProgressHud", "hide", []);
+  },
+};
+
 export function showLoadingProgress(): void {
-  if (shell.checker.android) platform().pages.showBusyMessage();
-  else platform().bridge.exec(null, null, "CDVProgressHud", "show", []);
+  showBusy(busyIndicator);
 }
 
+/** Called in a chain's handler, it hides only what that chain may hide (see ../busy). */
 export function hideLoadingProgress(): void {
-  if (shell.checker.android) platform().pages.hideBusyMessage();
-  else platform().bridge.exec(null, null, "CDVProgressHud", "hide", []);
+  hideBusy(busyIndicator);
 }
 
 export function myAlert(message: string): void {

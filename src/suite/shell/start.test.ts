@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { dataSetReply } from "../../../server/xml";
 import { fakePlatform, settle, userAgents } from "../../../test/fakes/platform";
+import type { FakeXhr } from "../../../test/fakes/xhr";
 import { englishLabels, labelsReply } from "../../../test/kits/suitePages";
 import { shellPages } from "./pages";
 import { homeX, loadStartPage, onBodyLoad } from "./start";
@@ -159,22 +160,41 @@ describe("the online start", () => {
     expect(shell.CatalogScannedItem).toBe("");
   });
 
-  it("goes on after failed requests, opens the main page, hides the splash and says so once", async () => {
-    const env = start({ userAgent: userAgents.iPhone });
-    env.network.sent[0]?.xhr.respond(500, "");
-    expect(env.network.calls()).toEqual([
-      "GetExternalLinksForMobileApp",
-      "InsertConv_DictionaryGetLines",
-    ]);
-    env.network.sent[1]?.xhr.failOnNetwork();
-    await settle();
-    expect(env.pages.activePageId).toBe("mainPage");
-    expect(env.bridge.splashHidden).toBe(true);
-    const alerts = env.bridge.calls.filter((c) => c.service === "Notification");
-    expect(alerts.map((c) => c.args)).toEqual([
-      ["The service could not be reached; please try again later.", "", "OK"],
-    ]);
-  });
+  it.each([
+    [
+      "failed requests",
+      (xhr: FakeXhr) => xhr.respond(500, ""),
+      (xhr: FakeXhr) => xhr.failOnNetwork(),
+    ],
+    [
+      "replies that are not XML",
+      (xhr: FakeXhr) => xhr.respond(200, "<html>oops"),
+      (xhr: FakeXhr) => xhr.respond(200, "Service Unavailable"),
+    ],
+  ])(
+    "goes on after %s, opens the main page, hides the splash and says so once",
+    async (_, first, second) => {
+      const env = start({ userAgent: userAgents.iPhone });
+      const sent = (i: number) => {
+        const r = env.network.sent[i];
+        if (!r) throw new Error(`no request ${i}`);
+        return r.xhr;
+      };
+      first(sent(0));
+      expect(env.network.calls()).toEqual([
+        "GetExternalLinksForMobileApp",
+        "InsertConv_DictionaryGetLines",
+      ]);
+      second(sent(1));
+      await settle();
+      expect(env.pages.activePageId).toBe("mainPage");
+      expect(env.bridge.splashHidden).toBe(true);
+      const alerts = env.bridge.calls.filter((c) => c.service === "Notification");
+      expect(alerts.map((c) => c.args)).toEqual([
+        ["The service could not be reached; please try again later.", "", "OK"],
+      ]);
+    },
+  );
 
   it("keeps the earlier text where a label reply has fewer rows", async () => {
     const env = start();

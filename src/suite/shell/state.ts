@@ -1,5 +1,7 @@
 // The shell's globals: one record, reset to its initial values at every load of the suite.
 
+import { readServiceBasesFrom } from "../services/call";
+
 export interface Checker {
   iphone: boolean;
   ipad: boolean;
@@ -99,6 +101,9 @@ function initial(): ShellState {
 }
 
 export const shell: ShellState = initial();
+
+// The services know nothing of the shell: they read the base addresses from here at each request.
+readServiceBasesFrom(() => ({ advisor: shell.webServicesURL, catalogue: shell.webServicesCat }));
 
 /** Back to the initial values, as a fresh load of the start page gives them. */
 export function resetShell(): void {

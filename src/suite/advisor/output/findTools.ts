@@ -2,7 +2,6 @@
 // and then, from the design's reply, for the tool data; then the result page.
 
 import { platform } from "../../platform";
-import type { Reply } from "../../services/call";
 import { runChain, step } from "../../services/chain";
 import { hideLoadingProgress, loadFailed, showLoadingProgress } from "../../shell/helpers";
 import { shell } from "../../shell/state";
@@ -13,22 +12,6 @@ import { readData, readDesign } from "./replies";
 import { initialResults, setResults } from "./results";
 
 const failed = loadFailed("The recommended tools");
-
-function isXml(text: string): boolean {
-  const doc = new DOMParser().parseFromString(text, "text/xml");
-  return doc.getElementsByTagName("parsererror").length === 0;
-}
-
-/** The reply's rows; a reply that is not XML is the service failing, and ends the chain. */
-function rowsOf(reply: Reply, method: string): readonly Element[] {
-  const rows = reply.rows;
-  if (rows.length === 0 && !isXml(reply.text)) {
-    const failure = new Error(`The reply of ${method} is not XML`);
-    failed(failure);
-    throw failure;
-  }
-  return rows;
-}
 
 /** The Find Tools label of the input page `page` of the secondary application `sa`. */
 export function FindTool1(page: string, sa: string): void {
@@ -66,14 +49,14 @@ export function FindTool(sa: string, document: string): void {
         method: "GetToolPropertiesM",
         values: () => ({ ...common(), XMLInput: document, Lang: shell.Lang }),
         take: (reply) => {
-          next.toolProperties = readDesign(rowsOf(reply, "GetToolPropertiesM"));
+          next.toolProperties = readDesign(reply.rows);
         },
         failed,
       }),
       step({
         method: "GetDataToolsM",
         values: () => ({ ...common(), XMLInputSTR: document }),
-        take: (reply) => readData(next, rowsOf(reply, "GetDataToolsM")),
+        take: (reply) => readData(next, reply.rows),
         failed,
       }),
     ],

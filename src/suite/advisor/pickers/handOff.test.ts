@@ -50,17 +50,24 @@ describe("the list page of a picker", () => {
     expect(env.globals.curtooldetselected).toBe("");
   });
 
-  it.each([
-    ["a reply that is not XML", "<DataSet><Table1><BrandName>Kestrel"],
-    ["a reply without rows", rowsReply([])],
-  ])("is empty for %s, and Cancel brings the page back as it was", async (_, reply) => {
-    const env = await brandList(reply);
+  it("is empty for a reply without rows, and Cancel brings the page back as it was", async () => {
+    const env = await brandList(rowsReply([]));
     expect(listRows()).toEqual([]);
     tap(document.querySelector<HTMLElement>(".obe-cancel"));
     await settle();
     expect(env.pages.activePageFile).toBe("obe/inputTest");
     expect(text("_DDLBrandName")).toBe("Kestrel");
     expect(busyShown(env)).toBe(false);
+  });
+
+  it("is not opened for a reply that is not XML: the failure is told, the page stays", async () => {
+    const env = await brandList("<DataSet><Table1><BrandName>Kestrel");
+    expect(alerts).toEqual(["The list of values could not be loaded. Please try again."]);
+    expect([env.pages.activePageFile, text("_DDLBrandName"), busyShown(env)]).toEqual([
+      "obe/inputTest",
+      "Kestrel",
+      false,
+    ]);
   });
 
   it("hides the rows that do not hold the typed text, whatever its case", async () => {

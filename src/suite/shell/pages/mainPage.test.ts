@@ -5,6 +5,7 @@ import {
   germanLabels,
   labelsReply,
   rowsReply,
+  type Suite,
   serviceBase,
   suite,
   tap,
@@ -193,11 +194,14 @@ describe("the language choice", () => {
     ]);
   });
 
-  it("stays on the main page, busy indicator off, when the languages cannot be fetched", async () => {
+  it.each([
+    ["the request fails", (env: Suite) => env.fail(0)],
+    ["the reply is not XML", (env: Suite) => env.answer(0, "<html>oops")],
+  ])("stays on the main page, busy indicator off, when %s", async (_, end) => {
     const env = suite({ userAgent: userAgents.iPhone });
     await env.show("mainPage");
     tap(document.querySelector("#mainLangName")?.closest("button"));
-    await env.fail(0);
+    await end(env);
     expect(env.pages.activePageId).toBe("mainPage");
     expect(env.bridge.calls.map((c) => `${c.service} ${c.action}`)).toEqual([
       "CDVProgressHud show",

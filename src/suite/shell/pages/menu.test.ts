@@ -306,8 +306,8 @@ describe("the converter and product-identification launchers", () => {
       await env.show("menu");
       press(item);
       expect(records.icParams.GRADEorCB).toBe(Number(mode));
-      await env.answer(0, "labels reply &amp; as is");
-      await env.answer(1, "<not xml");
+      await env.answer(0, "<r>labels reply &amp; as is</r>");
+      await env.answer(1, "<r><![CDATA[companies]]></r>");
       expect(env.posted()).toEqual([
         [
           "InsertConv_DictionaryGetLines",
@@ -316,8 +316,8 @@ describe("the converter and product-identification launchers", () => {
         ["InsertConv_GetCompanies", `GRADEorCB=${mode}`],
       ]);
       expect([records.icParams.TranslationXML, records.icParams.CompaniesXML]).toEqual([
-        "labels reply &amp; as is",
-        "<not xml",
+        "<r>labels reply &amp; as is</r>",
+        "<r><![CDATA[companies]]></r>",
       ]);
       expect(env.pageChanges.at(-1)).toBe(change);
       expect(busyShown(env)).toBe(false);
