@@ -353,9 +353,13 @@ export function isoPart(side) {
     side === "external"
       ? rect(8, surface, 84, 86 - surface, { fill: colour.part, stroke: colour.partEdge, width: 2 })
       : rect(8, 8, 84, surface - 8, { fill: colour.part, stroke: colour.partEdge, width: 2 });
+  // In a bore the cut ends short of the face, so that the penetration and the cutting length differ.
+  const end = (points) =>
+    side === "internal" ? points.map(([x, d]) => [Math.min(x, 82), d]) : points;
   return {
     y,
-    scene: (shape) => base + removed(to(isoShapes[shape])) + axis(4, 96, 86),
+    end: side === "internal" ? 82 : 92,
+    scene: (shape) => base + removed(to(end(isoShapes[shape]))) + axis(4, 96, 86),
   };
 }
 

@@ -199,18 +199,24 @@ const turning = [
 
 // ISO turning: the cut of each shape and its dimensions, outside (iso-shape) and in a bore (INTISOshape).
 function isoPictures(side, shape) {
-  const { y, scene } = isoPart(side);
+  const { y, scene, end } = isoPart(side);
   const s = side === "external" ? 1 : -1;
-  const [x1, x2] = isoXs(shape);
+  const [x1, full] = isoXs(shape);
+  const x2 = Math.min(full, end);
   const d0 = y(0);
   const outside = y(-8);
-  const t = (text) => letters(text, 8, 95, 11);
+  // Outside, the letter sits above the part; in a bore, in the bore below the wall.
+  const t = (text) => (s > 0 ? tag(text) : letters(text, 8, 80, 12));
   const base = scene(shape);
   const shapeDepth = isoDepth(shape);
+  const along = dim(x1 + 1, outside, x2 - 1, outside);
+  const across = dim(x2 - 8, d0 + s, x2 - 8, y(shapeDepth.axial) - s);
+  // A radial cut (facing) takes its depth along the axis and cuts across it.
+  const radial = shape === 2;
   return {
-    D: base + dim(14, d0 + s, 14, 85) + t("D"),
-    Ap: base + dim(x2 - 8, d0 + s, x2 - 8, y(shapeDepth.axial) - s) + t("ap"),
-    L: base + dim(x1 + 1, outside, x2 - 1, outside) + t("L"),
+    D: base + dim(s > 0 ? 14 : 30, d0 + s, s > 0 ? 14 : 30, 85) + t("D"),
+    Ap: base + (radial ? along : across) + t("ap"),
+    L: base + (radial ? dim(x1 - 6, d0 + s, x1 - 6, y(shapeDepth.axial) - s) : along) + t("L"),
     L2: base + dim(x1 + 1, y(-3), 91, y(-3)) + t("L2"),
     R:
       base +
@@ -276,20 +282,20 @@ const iso = [
     "INTISOshape3-KradialEnteringAngle.png",
     isoPart("internal").scene(3) +
       angle(76, isoPart("internal").y(34), 12, 90, 145) +
-      letters("κ", 8, 95, 11),
+      letters("κ", 8, 80, 12),
   ],
   [
     "INTISOshape3-LradialCuttingLength.png",
     isoPart("internal").scene(3) +
       dim(84, isoPart("internal").y(12) - 1, 84, isoPart("internal").y(34) + 1) +
-      letters("L", 8, 95, 11),
+      letters("L", 8, 80, 12),
   ],
   ["INTISOshape3-RmaxAxial.png", int3.R],
   [
     "INTISOshape3-RmaxRadial.png",
     isoPart("internal").scene(3) +
       roughness(56, isoPart("internal").y(-16)) +
-      letters("R", 8, 95, 11),
+      letters("R", 8, 80, 12),
   ],
   ["INTISOshape4-ApDepthofCut.png", int4.Ap],
   ["INTISOshape4-Ddiameter.png", int4.D],
