@@ -131,6 +131,40 @@ export const mill = {
       ],
       ink,
     ),
+  /**
+   * A step milled into the block: its wall at x 60 (leaning by `lean` at the top), `deep` for
+   * a deep step, a slot beside it with `slot`.
+   */
+  step: ({ lean = 0, deep = false, slot = false } = {}) => {
+    const floor = deep ? 80 : 70;
+    const top = deep ? 36 : block.y;
+    const slotAt = slot
+      ? [
+          [24, top],
+          [24, 64],
+          [36, 64],
+          [36, top],
+        ]
+      : [];
+    return (
+      part([
+        [block.x, top],
+        ...slotAt,
+        [60 - lean, top],
+        [60, floor],
+        [right, floor],
+        [right, bottom],
+        [block.x, bottom],
+      ]) +
+      removed([
+        [60 - lean, top],
+        [right, top],
+        [right, floor],
+        [60, floor],
+      ]) +
+      cutter(64, 20, 8, top - 2)
+    );
+  },
   /** The block from above, the cut as a band that ends at the cutter. */
   top: (y1, y2, to, r) =>
     rect(block.x, 26, block.w, 56, { fill: colour.part, stroke: colour.partEdge, width: 2 }) +
