@@ -17,6 +17,7 @@ export async function buildAll({ quiet = false } = {}) {
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
   cpSync(join(root, "public"), dist, { recursive: true });
+  (await import("./pictures.mjs")).rasterisePictures(dist);
   const sizes = [];
   for (const doc of documents) {
     const outfile = join(dist, doc.out);
