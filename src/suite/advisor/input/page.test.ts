@@ -6,10 +6,11 @@ import {
   checkedOf,
   enterShoulderPage,
   graphReply,
+  materialsReply,
   type,
   value,
 } from "../../../../test/kits/advisor";
-import { busyShown, type Suite, tap, text } from "../../../../test/kits/suitePages";
+import { busyShown, rowsReply, type Suite, tap, text } from "../../../../test/kits/suitePages";
 import { setText } from "../../pageKit";
 import { shell } from "../../shell/state";
 import { advisorDictionary } from "../entry";
@@ -386,6 +387,31 @@ describe("the machine and adaptation tab", () => {
     await env.answer(5, graphReply("2000", "11"));
     await env.answer(6, graphReply("1000"));
     expect([value("_AX"), value("_AY")]).toEqual(["1500", "7.5"]);
+  });
+
+  it("offers a type holding a semicolon its own sizes, and the other types theirs", async () => {
+    const env = await advisor();
+    await enterShoulderPage(env, [
+      graphReply("1000"),
+      materialsReply,
+      rowsReply([{ AdaptationType: "BT" }, { AdaptationType: "HSK;A" }, { AdaptationType: "HSK" }]),
+      rowsReply([
+        { AdaptationType: "HSK;A", AdaptationSize: "63" },
+        { AdaptationType: "HSK", AdaptationSize: "40" },
+        { AdaptationType: "HSK;A", AdaptationSize: "80;B" },
+      ]),
+    ]);
+    expect(obe.arrAdapTypeSize).toEqual(["HSK;A;63", "HSK;40", "HSK;A;80;B"]);
+    type("_DDLAdaptors", "HSK;A");
+    expect([options("_DLLSizes"), env.posted().at(-1)]).toEqual([
+      ["63", "80;B"],
+      [
+        "GetGraphByAdaptationSizeType",
+        "AdaptationSize=63&AdaptationType=HSK%3BA&SecondaryApp=700&Units=M",
+      ],
+    ]);
+    type("_DDLAdaptors", "HSK");
+    expect(options("_DLLSizes")).toEqual(["40"]);
   });
 
   it("keeps P2 and P3 alike", async () => {

@@ -35,6 +35,17 @@ function fixedSize(type: string): string | undefined {
   return undefined;
 }
 
+/**
+ * The size of a stored pair (type, ";", size) when it is of that type. A type may hold ";"
+ * itself, so the pair is not cut at its first ";": it belongs to the longest listed type it
+ * begins with.
+ */
+function sizeOf(pair: string, type: string, types: readonly string[]): string | undefined {
+  if (!pair.startsWith(`${type};`)) return undefined;
+  const longer = types.some((t) => t.length > type.length && pair.startsWith(`${t};`));
+  return longer ? undefined : pair.slice(type.length + 1);
+}
+
 /** The sizes of a type: its fixed size first, then the service's sizes of that type. */
 export function int_AdapterSize(type: string): void {
   const sizes = select(adaptation.size.id);
@@ -49,9 +60,10 @@ export function int_AdapterSize(type: string): void {
     sizes.append(new Option(size, size));
   };
   if (fixed !== undefined) add(fixed);
+  const types = obe.AdapterTypeData.map((o) => o.Value);
   for (const pair of obe.arrAdapTypeSize) {
-    const cut = pair.indexOf(";");
-    if (pair.slice(0, cut) === type) add(pair.slice(cut + 1));
+    const size = sizeOf(pair, type, types);
+    if (size !== undefined) add(size);
   }
   sizes.selectedIndex = sizes.options.length > 0 ? 0 : -1;
 }
