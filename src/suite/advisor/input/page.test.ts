@@ -446,6 +446,66 @@ describe("the page's navigation", () => {
     expect([env.pages.activePageId, checkedOf("Clamping")]).toEqual(["input700", "Unstable"]);
   });
 
+  describe("Back on an open tab ends what the tab was waiting for", () => {
+    const pickerButton = (label: string) =>
+      document.getElementById(label)?.closest<HTMLElement>(".obe-picker") ?? null;
+    const brands = rowsReply([{ BrandName: "Kestrel" }]);
+
+    async function completePage(env: Suite): Promise<void> {
+      tap("button_tab1");
+      await pickMaterial(env, 0);
+      type("_DepthOfShoulder_ap", "5");
+      type("_WidthOfShoulder_ae", "3.5");
+      tap("lblinput");
+    }
+
+    it.each([
+      ["a picker's reply", "reply"],
+      ["a picker's failure", "failure"],
+    ])("%s changes nothing once Back is tapped", async (_case, outcome) => {
+      const env = await onPage();
+      tap("LATitle2");
+      tap(pickerButton("_DDLBrandName"));
+      const picker = env.network.sent.length - 1;
+      expect(env.posted().at(-1)?.[0]).toBe("GetBrandNamesList");
+      tap(document.querySelector<HTMLElement>(".footerBack"));
+      expect(busyShown(env)).toBe(false);
+      if (outcome === "reply") await env.answer(picker, brands);
+      else await env.fail(picker);
+      expect([env.pages.activePageId, shownView(), obe.curtooldetxml]).toEqual([
+        "input700",
+        "---- rows",
+        "",
+      ]);
+      expect(window.alert).not.toHaveBeenCalled();
+      expect(busyShown(env)).toBe(false);
+    });
+
+    it("Find Tools' replies change nothing once Back is tapped", async () => {
+      const env = await onPage();
+      await completePage(env);
+      tap("LATitle2");
+      tap("lblFindTool");
+      const design = env.network.sent.length - 1;
+      expect(env.posted().at(-1)?.[0]).toBe("GetToolPropertiesM");
+      tap(document.querySelector<HTMLElement>(".footerBack"));
+      await env.answer(design, rowsReply([]));
+      expect(env.posted().at(-1)?.[0]).toBe("GetToolPropertiesM");
+      expect([env.pages.activePageId, shownView()]).toEqual(["input700", "---- rows"]);
+    });
+
+    it("a picker tapped again after Back is asked afresh and opens the list", async () => {
+      const env = await onPage();
+      tap("LATitle2");
+      tap(pickerButton("_DDLBrandName"));
+      tap(document.querySelector<HTMLElement>(".footerBack"));
+      tap("LATitle2");
+      tap(pickerButton("_DDLBrandName"));
+      await env.answer(env.network.sent.length - 1, brands);
+      expect(env.pages.activePageId).toBe("selectTD");
+    });
+  });
+
   it("opens Tool Details by its icon or title only, the scan button beside them opening nothing", async () => {
     await onPage();
     tap("imgQRBarcode");

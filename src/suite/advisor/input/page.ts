@@ -4,6 +4,7 @@
 import { html, render } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
 import { platform } from "../../platform";
+import { startTask } from "../../services/chain";
 import { setupFooter } from "../../shell/footer";
 import { back, hideLoadingProgress, home, showLoadingProgress } from "../../shell/helpers";
 import { shell } from "../../shell/state";
@@ -36,10 +37,22 @@ function materialBoxEmpty(empty: boolean): void {
   element(material.id)?.classList.toggle("obe-empty", empty);
 }
 
+/**
+ * From an open tab back to the tab list. What a tap on the tab still waits for (a picker, Find
+ * Tools, a scan) is ended: its reply, coming later, changes nothing.
+ */
+function leaveTab(): void {
+  if (obe.showSection !== 0) {
+    startTask({ key: "leaveTab" })?.end();
+    hideLoadingProgress();
+  }
+  InputClick();
+}
+
 export function backinput(record: PageRecord): void {
   SaveInputDataToObj(record);
   if (obe.showSection === 0) back();
-  else InputClick();
+  else leaveTab();
 }
 
 export function materialClick(record: PageRecord): void {
@@ -213,7 +226,7 @@ function actions(record: PageRecord): PageActions {
   const mirror = record.page.mirrorPower !== false;
   return {
     start,
-    inputClick: InputClick,
+    inputClick: leaveTab,
     findTools: () => FindTool1(pageId(record), record.n),
     materialClick: () => materialClick(record),
     openTab,
