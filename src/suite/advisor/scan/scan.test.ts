@@ -142,7 +142,7 @@ describe("a scan on an input page", () => {
       await env.answer(1, fits);
       await env.answer(2, second);
       await env.answer(0, fits);
-      expect(env.posted().map(([method, body]) => `${method} ${body.slice(-7)}`)).toEqual([
+      expect(env.posted().map(([method, body]) => `${method} ${body?.slice(-7)}`)).toEqual([
         "GetCatalogNoByBrandAndTypeByCatalogNo 1102345",
         "GetCatalogNoByBrandAndTypeByCatalogNo 2201120",
         `Catalog_GetSearchItems ${search("2201120").slice(-7)}`,
