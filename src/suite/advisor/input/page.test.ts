@@ -7,7 +7,9 @@ import {
   enterShoulderPage,
   graphReply,
   materialsReply,
+  sizesReply,
   type,
+  typesReply,
   value,
 } from "../../../../test/kits/advisor";
 import { busyShown, rowsReply, type Suite, tap, text } from "../../../../test/kits/suitePages";
@@ -349,6 +351,46 @@ describe("Find Tools' check", () => {
     expect((document.getElementById("_AX") as HTMLInputElement).type).toBe("number");
     await complete(env);
     expect(findTools()).toBeUndefined();
+  });
+});
+
+describe("a list the service left empty", () => {
+  const alerts = () => vi.mocked(window.alert).mock.calls.map(([message]) => message);
+  const enterWith = async (materials: string, types: string) => {
+    const env = await advisor();
+    await enterShoulderPage(env, [graphReply("1000"), materials, types, sizesReply]);
+    return env;
+  };
+  const none = rowsReply([]);
+
+  it.each([
+    ["adaptation types", materialsReply, none],
+    ["materials", none, typesReply],
+    ["adaptation types and materials", none, none],
+  ])("of %s is told when the page opens, and by Find Tools", async (names, materials, types) => {
+    const env = await enterWith(materials, types);
+    const told = `The service offers no ${names} for this application, so no tools can be found. Please try again later.`;
+    expect([env.pages.activePageId, alerts()]).toEqual(["input700", [told]]);
+    type("_DepthOfShoulder_ap", "5");
+    type("_WidthOfShoulder_ae", "3.5");
+    type("HardnessHB", "300");
+    tap("lblFindTool");
+    expect(alerts()).toEqual([told, told]);
+    expect(env.posted().at(-1)?.[0]).not.toBe("GetToolPropertiesM");
+  });
+
+  it("is told once per entry, not at a return from a list", async () => {
+    const env = await enterWith(materialsReply, none);
+    tap("amaterial");
+    await settle();
+    await env.pages.back();
+    await settle();
+    expect([env.pages.activePageId, alerts().length]).toEqual(["input700", 1]);
+  });
+
+  it("is not told when every list has entries", async () => {
+    await onPage();
+    expect(alerts()).toEqual([]);
   });
 });
 

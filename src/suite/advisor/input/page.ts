@@ -6,7 +6,7 @@ import type { PageDefinition } from "../../../platform/pages/types";
 import { platform } from "../../platform";
 import { startTask } from "../../services/chain";
 import { setupFooter } from "../../shell/footer";
-import { back, hideLoadingProgress, home, showLoadingProgress } from "../../shell/helpers";
+import { back, hideLoadingProgress, home, myAlert, showLoadingProgress } from "../../shell/helpers";
 import { shell } from "../../shell/state";
 import { ChangeFont, ChangeImageScr, isIOSDevice, TranslatePage } from "../adapt";
 import { GetHB, GetHRc, shownHardness } from "../hardness";
@@ -23,6 +23,7 @@ import {
   SaveInputDataToObjForReset,
 } from "./snapshot";
 import { adaptationChanged, fillOptions, setUpAdaptation } from "./tab4";
+import { emptyListsMessage } from "./validation";
 import { builtPages, type PageRecord, pageRecord } from "./table";
 import { hardnessHB, hardnessHRC, material } from "./table/blocks";
 import { InputClick, openTab, showView } from "./view";
@@ -180,6 +181,9 @@ const steps = {
     obe.curtooldetselected = "";
     hideLoadingProgress();
     record.page.hooks?.afterShow?.(page);
+    // A list left empty is told as the page opens after the entry, not first by Find Tools.
+    const empty = obe.openfirsttime === 1 ? emptyListsMessage(record) : "";
+    if (empty !== "") myAlert(empty);
   },
 } satisfies Record<string, Step>;
 
