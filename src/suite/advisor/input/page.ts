@@ -23,9 +23,9 @@ import {
   SaveInputDataToObjForReset,
 } from "./snapshot";
 import { adaptationChanged, fillOptions, setUpAdaptation } from "./tab4";
-import { emptyListsMessage } from "./validation";
 import { builtPages, type PageRecord, pageRecord } from "./table";
 import { hardnessHB, hardnessHRC, material } from "./table/blocks";
+import { emptyListsMessage } from "./validation";
 import { InputClick, openTab, showView } from "./view";
 
 export const pageId = (record: PageRecord) => `input${record.n}`;
