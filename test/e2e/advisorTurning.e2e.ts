@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { menuItem, tapBack } from "./kit";
+import { isAndroid, menuItem, tapBack } from "./kit";
 
 const levels = ["firstpage", "page1", "menu3", "menu4", "menu5"];
 
@@ -74,6 +74,36 @@ test.describe("the turning and ISO-turning pages", () => {
     await page.locator("#lblinput").click();
     await page.locator("#LATitle2").click();
     await expect(page.locator("#_DDLBrandName")).toHaveText(brand);
+  });
+
+  test("ISO turning on Android: Rt typed with a decimal comma is sent as the number the fields show", async ({
+    page,
+  }) => {
+    await enter(page, "ISO-Turning", "External Turning", "Axial, Entering");
+    await expect(page.locator("#input960")).toBeVisible();
+    // Only Android keeps "tel" fields, whose keypad offers the comma.
+    test.skip(!(await isAndroid(page)), "the fields are number fields here");
+    await chooseMaterial(page, "input960");
+    const fields = () =>
+      Promise.all(
+        ["txtN", "txtRt", "txtRa", "txtRMS"].map((id) => page.locator(`#${id}`).inputValue()),
+      );
+    await page.locator("#txtRt").fill("6,5");
+    await page.locator("#txtRt").press("Tab");
+    await expect.poll(fields).toEqual(["7", "6.5", "1.284", "1.4124"]);
+    await page.locator("#txtRt").fill("6.5 mm");
+    await page.locator("#txtRt").press("Tab");
+    await expect.poll(fields).toEqual(["0", "0", "0", "0"]);
+    await page.locator("#txtRt").fill("6,5");
+    await page.locator("#txtRt").press("Tab");
+
+    await fillNumbers(page, "input960");
+    const design = page.waitForRequest("**/GetToolPropertiesM");
+    await page.locator("#lblFindTool").click();
+    const sent = new URLSearchParams((await design).postData() ?? "").get("XMLInput") ?? "";
+    expect(sent).toContain(
+      "<parameter><FieldID>SurfaceQualityRt</FieldID><value>6.5</value></parameter>",
+    );
   });
 
   test("external grooving with tolerances: a brand, Find Tools, the grooving tools", async ({

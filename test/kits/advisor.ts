@@ -77,7 +77,10 @@ export function row(text: string): HTMLElement {
 }
 
 /** Taps a last-level row of application 700 and answers the entry: its page is shown. */
-export async function enterShoulderPage(env: Suite): Promise<void> {
+export async function enterShoulderPage(
+  env: Suite,
+  replies: readonly string[] = entryReplies,
+): Promise<void> {
   tap(row("Milling"));
   await env.answer(
     env.network.sent.length - 1,
@@ -85,7 +88,7 @@ export async function enterShoulderPage(env: Suite): Promise<void> {
   );
   const first = env.network.sent.length;
   tap(row("Square Shoulder"));
-  for (const [i, reply] of entryReplies.entries()) await env.answer(first + i, reply);
+  for (const [i, reply] of replies.entries()) await env.answer(first + i, reply);
   await settle();
 }
 

@@ -222,6 +222,29 @@ describe("names and values in the document", () => {
     ]).toEqual([`F<${value}>`, value]);
   });
 
+  it.each([
+    ["a NUL", "R\u00000.8", "R0.8"],
+    ["a backspace and a vertical tab", "\u0008IO\u000B 20", "IO 20"],
+    ["a form feed and an escape", "a\u000Cb\u001Bc", "abc"],
+    ["the controls from U+000E to U+001F", "x\u000E\u0015\u001Fy", "xy"],
+    ["U+FFFE and U+FFFF", "\uFFFEmill\uFFFF", "mill"],
+    ["a lone high surrogate", "D\uD83D 12", "D 12"],
+    ["a lone low surrogate", "\uDE00R2", "R2"],
+  ])("leave out %s, which XML forbids", (_case, value, kept) => {
+    const doc = inputDocument([{ FieldID: `F${value}`, value }]);
+    const parsed = new DOMParser().parseFromString(doc, "text/xml");
+    expect(parsed.getElementsByTagName("parsererror")).toHaveLength(0);
+    expect([
+      parsed.getElementsByTagName("FieldID")[0]?.textContent,
+      parsed.getElementsByTagName("value")[0]?.textContent,
+    ]).toEqual([`F${kept}`, kept]);
+  });
+
+  it("keep tab, line breaks, a surrogate pair and the characters beyond U+FFFF", () => {
+    const value = "a\tb\nc\rd \uD83D\uDE00 \u{1FFFE}";
+    expect(xmlText(value)).toBe(value);
+  });
+
   it("writes an empty value with its start and end tag", () => {
     expect(inputDocument([{ FieldID: "TD_Grade", value: "" }])).toBe(
       `${head}<parameter><FieldID>TD_Grade</FieldID><value></value></parameter></parameters>`,

@@ -23,9 +23,17 @@ const declaration = '<?xml version="1.0" encoding="utf-8" standalone="yes"?>';
 
 const entities: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", ">": "&gt;" };
 
-/** Text as XML character data: the one escape every name and value of the document goes through. */
+// What no XML document may hold: the C0 controls but tab and line breaks, U+FFFE, U+FFFF and
+// surrogates that are not half of a pair (in a `u` pattern a pair is one code point).
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters to leave out.
+const forbidden = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF\uD800-\uDFFF]/gu;
+
+/**
+ * Text as XML character data: the one escape every name and value of the document goes through.
+ * Characters XML forbids are left out, so a pasted control character never spoils the document.
+ */
 export function xmlText(text: string): string {
-  return text.replace(/[&<>]/g, (c) => entities[c] ?? c);
+  return text.replace(forbidden, "").replace(/[&<>]/g, (c) => entities[c] ?? c);
 }
 
 /** The value each radio group sends: its checked option's, or empty text when none is checked. */

@@ -6,10 +6,13 @@ import {
   checkedOf,
   enterShoulderPage,
   graphReply,
+  materialsReply,
+  sizesReply,
   type,
+  typesReply,
   value,
 } from "../../../../test/kits/advisor";
-import { busyShown, type Suite, tap, text } from "../../../../test/kits/suitePages";
+import { busyShown, rowsReply, type Suite, tap, text } from "../../../../test/kits/suitePages";
 import { setText } from "../../pageKit";
 import { shell } from "../../shell/state";
 import { advisorDictionary } from "../entry";
@@ -351,6 +354,46 @@ describe("Find Tools' check", () => {
   });
 });
 
+describe("a list the service left empty", () => {
+  const alerts = () => vi.mocked(window.alert).mock.calls.map(([message]) => message);
+  const enterWith = async (materials: string, types: string) => {
+    const env = await advisor();
+    await enterShoulderPage(env, [graphReply("1000"), materials, types, sizesReply]);
+    return env;
+  };
+  const none = rowsReply([]);
+
+  it.each([
+    ["adaptation types", materialsReply, none],
+    ["materials", none, typesReply],
+    ["adaptation types and materials", none, none],
+  ])("of %s is told when the page opens, and by Find Tools", async (names, materials, types) => {
+    const env = await enterWith(materials, types);
+    const told = `The service offers no ${names} for this application, so no tools can be found. Please try again later.`;
+    expect([env.pages.activePageId, alerts()]).toEqual(["input700", [told]]);
+    type("_DepthOfShoulder_ap", "5");
+    type("_WidthOfShoulder_ae", "3.5");
+    type("HardnessHB", "300");
+    tap("lblFindTool");
+    expect(alerts()).toEqual([told, told]);
+    expect(env.posted().at(-1)?.[0]).not.toBe("GetToolPropertiesM");
+  });
+
+  it("is told once per entry, not at a return from a list", async () => {
+    const env = await enterWith(materialsReply, none);
+    tap("amaterial");
+    await settle();
+    await env.pages.back();
+    await settle();
+    expect([env.pages.activePageId, alerts().length]).toEqual(["input700", 1]);
+  });
+
+  it("is not told when every list has entries", async () => {
+    await onPage();
+    expect(alerts()).toEqual([]);
+  });
+});
+
 describe("the hardness link", () => {
   it.each([
     ["HardnessHB", "300", "HardnessHBs", "32"],
@@ -388,6 +431,31 @@ describe("the machine and adaptation tab", () => {
     expect([value("_AX"), value("_AY")]).toEqual(["1500", "7.5"]);
   });
 
+  it("offers a type holding a semicolon its own sizes, and the other types theirs", async () => {
+    const env = await advisor();
+    await enterShoulderPage(env, [
+      graphReply("1000"),
+      materialsReply,
+      rowsReply([{ AdaptationType: "BT" }, { AdaptationType: "HSK;A" }, { AdaptationType: "HSK" }]),
+      rowsReply([
+        { AdaptationType: "HSK;A", AdaptationSize: "63" },
+        { AdaptationType: "HSK", AdaptationSize: "40" },
+        { AdaptationType: "HSK;A", AdaptationSize: "80;B" },
+      ]),
+    ]);
+    expect(obe.arrAdapTypeSize).toEqual(["HSK;A;63", "HSK;40", "HSK;A;80;B"]);
+    type("_DDLAdaptors", "HSK;A");
+    expect([options("_DLLSizes"), env.posted().at(-1)]).toEqual([
+      ["63", "80;B"],
+      [
+        "GetGraphByAdaptationSizeType",
+        "AdaptationSize=63&AdaptationType=HSK%3BA&SecondaryApp=700&Units=M",
+      ],
+    ]);
+    type("_DDLAdaptors", "HSK");
+    expect(options("_DLLSizes")).toEqual(["40"]);
+  });
+
   it("keeps P2 and P3 alike", async () => {
     await onPage();
     type("_BY", "30");
@@ -418,6 +486,66 @@ describe("the page's navigation", () => {
         (await import("../../../../test/kits/advisor")).entryReplies[i] ?? "",
       );
     expect([env.pages.activePageId, checkedOf("Clamping")]).toEqual(["input700", "Unstable"]);
+  });
+
+  describe("Back on an open tab ends what the tab was waiting for", () => {
+    const pickerButton = (label: string) =>
+      document.getElementById(label)?.closest<HTMLElement>(".obe-picker") ?? null;
+    const brands = rowsReply([{ BrandName: "Kestrel" }]);
+
+    async function completePage(env: Suite): Promise<void> {
+      tap("button_tab1");
+      await pickMaterial(env, 0);
+      type("_DepthOfShoulder_ap", "5");
+      type("_WidthOfShoulder_ae", "3.5");
+      tap("lblinput");
+    }
+
+    it.each([
+      ["a picker's reply", "reply"],
+      ["a picker's failure", "failure"],
+    ])("%s changes nothing once Back is tapped", async (_case, outcome) => {
+      const env = await onPage();
+      tap("LATitle2");
+      tap(pickerButton("_DDLBrandName"));
+      const picker = env.network.sent.length - 1;
+      expect(env.posted().at(-1)?.[0]).toBe("GetBrandNamesList");
+      tap(document.querySelector<HTMLElement>(".footerBack"));
+      expect(busyShown(env)).toBe(false);
+      if (outcome === "reply") await env.answer(picker, brands);
+      else await env.fail(picker);
+      expect([env.pages.activePageId, shownView(), obe.curtooldetxml]).toEqual([
+        "input700",
+        "---- rows",
+        "",
+      ]);
+      expect(window.alert).not.toHaveBeenCalled();
+      expect(busyShown(env)).toBe(false);
+    });
+
+    it("Find Tools' replies change nothing once Back is tapped", async () => {
+      const env = await onPage();
+      await completePage(env);
+      tap("LATitle2");
+      tap("lblFindTool");
+      const design = env.network.sent.length - 1;
+      expect(env.posted().at(-1)?.[0]).toBe("GetToolPropertiesM");
+      tap(document.querySelector<HTMLElement>(".footerBack"));
+      await env.answer(design, rowsReply([]));
+      expect(env.posted().at(-1)?.[0]).toBe("GetToolPropertiesM");
+      expect([env.pages.activePageId, shownView()]).toEqual(["input700", "---- rows"]);
+    });
+
+    it("a picker tapped again after Back is asked afresh and opens the list", async () => {
+      const env = await onPage();
+      tap("LATitle2");
+      tap(pickerButton("_DDLBrandName"));
+      tap(document.querySelector<HTMLElement>(".footerBack"));
+      tap("LATitle2");
+      tap(pickerButton("_DDLBrandName"));
+      await env.answer(env.network.sent.length - 1, brands);
+      expect(env.pages.activePageId).toBe("selectTD");
+    });
   });
 
   it("opens Tool Details by its icon or title only, the scan button beside them opening nothing", async () => {

@@ -4,8 +4,9 @@
 import { html, render } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
 import { platform } from "../../platform";
+import { startTask } from "../../services/chain";
 import { setupFooter } from "../../shell/footer";
-import { back, hideLoadingProgress, home, showLoadingProgress } from "../../shell/helpers";
+import { back, hideLoadingProgress, home, myAlert, showLoadingProgress } from "../../shell/helpers";
 import { shell } from "../../shell/state";
 import { ChangeFont, ChangeImageScr, isIOSDevice, TranslatePage } from "../adapt";
 import { GetHB, GetHRc, shownHardness } from "../hardness";
@@ -24,6 +25,7 @@ import {
 import { adaptationChanged, fillOptions, setUpAdaptation } from "./tab4";
 import { builtPages, type PageRecord, pageRecord } from "./table";
 import { hardnessHB, hardnessHRC, material } from "./table/blocks";
+import { emptyListsMessage } from "./validation";
 import { InputClick, openTab, showView } from "./view";
 
 export const pageId = (record: PageRecord) => `input${record.n}`;
@@ -36,10 +38,22 @@ function materialBoxEmpty(empty: boolean): void {
   element(material.id)?.classList.toggle("obe-empty", empty);
 }
 
+/**
+ * From an open tab back to the tab list. What a tap on the tab still waits for (a picker, Find
+ * Tools, a scan) is ended: its reply, coming later, changes nothing.
+ */
+function leaveTab(): void {
+  if (obe.showSection !== 0) {
+    startTask({ key: "leaveTab" })?.end();
+    hideLoadingProgress();
+  }
+  InputClick();
+}
+
 export function backinput(record: PageRecord): void {
   SaveInputDataToObj(record);
   if (obe.showSection === 0) back();
-  else InputClick();
+  else leaveTab();
 }
 
 export function materialClick(record: PageRecord): void {
@@ -167,6 +181,9 @@ const steps = {
     obe.curtooldetselected = "";
     hideLoadingProgress();
     record.page.hooks?.afterShow?.(page);
+    // A list left empty is told as the page opens after the entry, not first by Find Tools.
+    const empty = obe.openfirsttime === 1 ? emptyListsMessage(record) : "";
+    if (empty !== "") myAlert(empty);
   },
 } satisfies Record<string, Step>;
 
@@ -213,7 +230,7 @@ function actions(record: PageRecord): PageActions {
   const mirror = record.page.mirrorPower !== false;
   return {
     start,
-    inputClick: InputClick,
+    inputClick: leaveTab,
     findTools: () => FindTool1(pageId(record), record.n),
     materialClick: () => materialClick(record),
     openTab,

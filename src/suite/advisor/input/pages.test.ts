@@ -18,13 +18,18 @@ beforeEach(() => {
 
 const document0 = (id: string) => FillInputParam(id, () => 0);
 
-/** The entry of the page from the tree, its lists answered: the common ones, then its own, empty. */
-async function enter(n: string): Promise<Suite> {
+// One entry for any list of an application's own: a hole diameter, a corner radius, a chamfer.
+const ownList = rowsReply([
+  { Value: "8", Description: "8 mm", CornerRadius: "0.4", CornerRadiusDesc: "R0.4" },
+]);
+
+/** The entry of the page from the tree, its lists answered: the common ones, then its own. */
+async function enter(n: string, own = ownList): Promise<Suite> {
   const env = await advisor();
   const first = env.network.sent.length;
   ChangePageInput(n);
   for (let i = first; i < env.network.sent.length; i++) {
-    await env.answer(i, entryReplies[i - first] ?? rowsReply([]));
+    await env.answer(i, entryReplies[i - first] ?? own);
   }
   await settle();
   return env;
@@ -56,5 +61,19 @@ describe.each(builtPages.map(({ n }) => [`input${n}`, n]))("the input page %s", 
     tap("areset");
     await settle();
     expect(document0(id)).toBe(first);
+  });
+});
+
+describe("the hole-making page without hole diameters", () => {
+  it("says so when it opens, and Find Tools says it again", async () => {
+    const env = await enter("77", rowsReply([]));
+    const told =
+      "The service offers no hole diameters for this application, so no tools can be found. Please try again later.";
+    expect([env.pages.activePageId, vi.mocked(window.alert).mock.calls]).toEqual([
+      "input77",
+      [[told]],
+    ]);
+    tap("lblFindTool");
+    expect(vi.mocked(window.alert).mock.calls.at(-1)).toEqual([told]);
   });
 });

@@ -35,24 +35,35 @@ function fixedSize(type: string): string | undefined {
   return undefined;
 }
 
-/** The sizes of a type: its fixed size first, then the service's sizes of that type. */
+/**
+ * The size of a stored pair (type, ";", size) when it is of that type. A type may hold ";"
+ * itself, so the pair is not cut at its first ";": it belongs to the longest listed type it
+ * begins with.
+ */
+function sizeOf(pair: string, type: string, types: readonly string[]): string | undefined {
+  if (!pair.startsWith(`${type};`)) return undefined;
+  const longer = types.some((t) => t.length > type.length && pair.startsWith(`${t};`));
+  return longer ? undefined : pair.slice(type.length + 1);
+}
+
+/** The sizes of a type: its fixed size first, then the service's sizes of that type, once each. */
+export function adapterSizes(type: string): string[] {
+  const fixed = fixedSize(type);
+  const types = obe.AdapterTypeData.map((o) => o.Value);
+  const sizes = new Set<string>(fixed === undefined ? [] : [fixed]);
+  // The service may list the fixed size too; it is offered once.
+  for (const pair of obe.arrAdapTypeSize) {
+    const size = sizeOf(pair, type, types);
+    if (size !== undefined) sizes.add(size);
+  }
+  return [...sizes];
+}
+
+/** The size list for a type, its first size selected. */
 export function int_AdapterSize(type: string): void {
   const sizes = select(adaptation.size.id);
   if (!sizes) return;
-  sizes.replaceChildren();
-  const fixed = fixedSize(type);
-  const seen = new Set<string>();
-  const add = (size: string) => {
-    // The service may list the fixed size too; it is offered once.
-    if (seen.has(size)) return;
-    seen.add(size);
-    sizes.append(new Option(size, size));
-  };
-  if (fixed !== undefined) add(fixed);
-  for (const pair of obe.arrAdapTypeSize) {
-    const cut = pair.indexOf(";");
-    if (pair.slice(0, cut) === type) add(pair.slice(cut + 1));
-  }
+  sizes.replaceChildren(...adapterSizes(type).map((size) => new Option(size, size)));
   sizes.selectedIndex = sizes.options.length > 0 ? 0 : -1;
 }
 

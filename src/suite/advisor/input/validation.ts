@@ -2,8 +2,9 @@
 // A later finding replaces an earlier one.
 
 import { obe } from "../state";
-import { element, slots, type TabNumber } from "./controls";
-import type { PageRecord } from "./table";
+import { element, placedControls, slots, type TabNumber } from "./controls";
+import { adapterSizes } from "./tab4";
+import type { PageRecord, SelectList } from "./table";
 import { tabTitles } from "./table/blocks";
 
 export const invalidSymbol = "The symbol is invalid";
@@ -14,6 +15,52 @@ export function mandatoryMessage(tab: TabNumber): string {
 }
 
 const required = (el: Element) => el.getAttribute("isRequire") === "1";
+
+/** The lists a page cannot do without, by the names the user reads. */
+const listNames: Readonly<Record<SelectList, string>> = {
+  AdapterTypeData: "adaptation types",
+  AdapterSizes: "adaptation sizes",
+  HoleDiameterData: "hole diameters",
+  RadiusData59: "corner radii",
+  ChamferData59: "chamfer ranges",
+};
+
+function joined(names: readonly string[]): string {
+  const last = names.at(-1) ?? "";
+  return names.length < 2 ? last : `${names.slice(0, -1).join(", ")} and ${last}`;
+}
+
+/** Whether the service left a list without anything to choose. */
+function emptyList(list: SelectList): boolean {
+  switch (list) {
+    case "AdapterTypeData":
+      return obe.AdapterTypeData.length === 0;
+    case "AdapterSizes":
+      // Another type may have sizes where the one shown has none.
+      return (
+        obe.AdapterTypeData.length > 0 &&
+        obe.AdapterTypeData.every((t) => adapterSizes(t.Value).length === 0)
+      );
+    default:
+      return (obe.lists[list] ?? []).length === 0;
+  }
+}
+
+/**
+ * What no input can mend: a required list that the service left without entries, or no
+ * material to choose while none is chosen. Empty text when there is none.
+ */
+export function emptyListsMessage(record: PageRecord): string {
+  const names: string[] = [];
+  for (const { control } of placedControls(record.page)) {
+    if (control.kind === "select" && control.required && emptyList(control.list))
+      names.push(listNames[control.list]);
+  }
+  if (obe.materialText === "" && !obe.materialData.some((m) => m.Desc !== ""))
+    names.push("materials");
+  if (names.length === 0) return "";
+  return `The service offers no ${joined(names)} for this application, so no tools can be found. Please try again later.`;
+}
 
 export function Validation(record: PageRecord): string {
   let message = "";
@@ -38,5 +85,6 @@ export function Validation(record: PageRecord): string {
     if (label && required(label) && (label.textContent ?? "").trim() === "")
       message = mandatoryMessage(slot.tab);
   }
-  return message;
+  // Filling the page cannot help then: say why instead.
+  return emptyListsMessage(record) || message;
 }

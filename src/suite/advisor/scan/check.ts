@@ -44,6 +44,8 @@ interface Lookup {
   readonly filters: Filters;
   /** The check of a launch item: its key among the checks, and what runs once it ends. */
   readonly launch?: { readonly key: string; readonly continuation: () => void };
+  /** A scan on a page is a tap: the chain's key, of this scan alone. */
+  readonly tap?: string;
 }
 
 const failure = loadFailed("The scanned item's details");
@@ -92,6 +94,7 @@ function lookUp(lookup: Lookup): void {
       }),
     ],
     () => {},
+    lookup.tap === undefined ? {} : { key: lookup.tap },
   );
 }
 
@@ -135,6 +138,10 @@ function clearHeldItem(): void {
   held.CatalogScannedItemDesgOBE = "";
 }
 
+// Each scan of a page has a key of its own, so a later scan takes the place of one still out:
+// only the latest scan's replies count (and Back or another tap ends it, as any tap's chain).
+let scans = 0;
+
 /** The scan of an input page. The code is trimmed before its last 7 characters are taken. */
 export function obe_CodeScanner(scannedText: string): void {
   const code = String(scannedText).trim();
@@ -151,6 +158,7 @@ export function obe_CodeScanner(scannedText: string): void {
       bSolid: filterValues.bSolid,
       CarbideGrade: page.labelText(pageControls.grade),
     },
+    tap: `obe_CodeScanner ${++scans}`,
   });
 }
 

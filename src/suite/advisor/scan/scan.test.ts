@@ -132,6 +132,56 @@ describe("a scan on an input page", () => {
     },
   );
 
+  describe("a second scan while the first one's check is out", () => {
+    const second = rowsReply([{ CatalogNo: "2201120", Designation: "IO-ins 10 & 12" }]);
+
+    it("wins when the first one's check is answered last", async () => {
+      const env = await inputPage("57");
+      obe_CodeScanner("1102345");
+      obe_CodeScanner("2201120");
+      await env.answer(1, fits);
+      await env.answer(2, second);
+      await env.answer(0, fits);
+      expect(env.posted().map(([method, body]) => `${method} ${body?.slice(-7)}`)).toEqual([
+        "GetCatalogNoByBrandAndTypeByCatalogNo 1102345",
+        "GetCatalogNoByBrandAndTypeByCatalogNo 2201120",
+        `Catalog_GetSearchItems ${search("2201120").slice(-7)}`,
+      ]);
+      expect(alerts).toEqual([acceptedMessage]);
+      expect(held(env)).toEqual(["2201120", "IO-ins 10 & 12"]);
+      expect(text("_DLLInsertCatalogNo")).toBe("2201120");
+      expect(busyShown(env)).toBe(false);
+    });
+
+    it("wins when the first one's designation is answered last", async () => {
+      const env = await inputPage("57");
+      obe_CodeScanner("1102345");
+      await env.answer(0, fits);
+      obe_CodeScanner("2201120");
+      await env.answer(2, fits);
+      await env.answer(3, second);
+      await env.answer(1, found);
+      expect(alerts).toEqual([acceptedMessage]);
+      expect(held(env)).toEqual(["2201120", "IO-ins 10 & 12"]);
+      expect([text("_DLLInsertCatalogNo"), text("_DLLExtInsertlDesignation")]).toEqual([
+        "2201120",
+        "IO-ins 10 & 12",
+      ]);
+      expect(busyShown(env)).toBe(false);
+    });
+
+    it("is not told that the first one does not exist", async () => {
+      const env = await inputPage("57");
+      obe_CodeScanner("9900001");
+      obe_CodeScanner("2201120");
+      await env.answer(0, fitsNot);
+      await env.answer(1, fits);
+      await env.answer(2, second);
+      expect(alerts).toEqual([acceptedMessage]);
+      expect(held(env)).toEqual(["2201120", "IO-ins 10 & 12"]);
+    });
+  });
+
   it("of blanks only looks nothing up", async () => {
     const env = await inputPage("57");
     obe_CodeScanner("  \n");

@@ -39,13 +39,38 @@ describe("the linked surface fields", () => {
     expect(linkSurface(field, { ...before, [field]: typed })).toEqual(expected);
   });
 
-  it.each<SurfaceField>(["N", "Rt", "Ra", "RMS"])(
-    "a %s that is not a number leaves every field as it is",
-    (field) => {
-      const typed = { ...before, [field]: "4mm" };
-      expect(linkSurface(field, typed)).toEqual(typed);
+  it.each<[string, SurfaceField, string, SurfaceValues]>([
+    ["M", "Rt", "6,5", { Rt: "6.5", Ra: "1.284", RMS: "1.4124", N: "7" }],
+    ["M", "Rt", "500,5", { Rt: "200", Ra: "50", RMS: "55", N: "12" }],
+    ["M", "Ra", "0,8", { Ra: "0.8", Rt: "4", RMS: "0.88", N: "6" }],
+    ["I", "Ra", "48,0", { Ra: "48.0", Rt: "242.58", RMS: "52.8", N: "7" }],
+    ["M", "RMS", "0,88", { RMS: "0.88", Ra: "0.8", Rt: "4", N: "6" }],
+    ["M", "N", "6,0", { N: "6.0", Rt: "4", Ra: "0.8", RMS: "0.88" }],
+  ])(
+    "units %s: %s typed with a decimal comma as %j reads it as the point: %j",
+    (units, field, typed, expected) => {
+      buildarrayssureface(units);
+      expect(linkSurface(field, { ...before, [field]: typed })).toEqual(expected);
     },
   );
+
+  it.each<[SurfaceField, string]>([
+    ["Rt", "4mm"],
+    ["Rt", "6,5,1"],
+    ["Rt", "1,234.5"],
+    ["Rt", "0x10"],
+    ["Rt", "Infinity"],
+    ["Ra", "0.8 µm"],
+    ["RMS", "abc"],
+    ["N", "six"],
+  ])("a %s typed as %j, not a number, gives 0 in all four fields", (field, typed) => {
+    expect(linkSurface(field, { ...before, [field]: typed })).toEqual({
+      N: "0",
+      Rt: "0",
+      Ra: "0",
+      RMS: "0",
+    });
+  });
 });
 
 describe("the fields on a page", () => {
@@ -70,6 +95,18 @@ describe("the fields on a page", () => {
     f("txtRMS").value = "0.88";
     f("txtRMS").dispatchEvent(new Event("change"));
     expect(values(f)).toEqual(["6", "4", "0.8", "0.88"]);
+  });
+
+  it("never keep a text that is not a number beside the values of an earlier one", () => {
+    const f = page();
+    f("txtRt").value = "4";
+    f("txtRt").dispatchEvent(new Event("change"));
+    f("txtRt").value = "6,5";
+    f("txtRt").dispatchEvent(new Event("change"));
+    expect(values(f)).toEqual(["7", "6.5", "1.284", "1.4124"]);
+    f("txtRt").value = "6.5x";
+    f("txtRt").dispatchEvent(new Event("change"));
+    expect(values(f)).toEqual(["0", "0", "0", "0"]);
   });
 
   it("follow the inch tables once they are built for inches", () => {

@@ -15,7 +15,6 @@ import {
   GetRt,
   GetRtByN,
   GetRtMinMax,
-  readNumber,
   roundTo,
 } from "./roughness";
 
@@ -28,12 +27,13 @@ export type SurfaceValues = Record<SurfaceField, string>;
 const text = (v: number | string) => (typeof v === "number" ? String(v) : v);
 
 /**
- * The four fields after the user changed `field` to the value in `values`. A typed text that is
- * not a number changes nothing, so a slip of the finger does not wipe the other three.
+ * The four fields after the user changed `field` to the value in `values`. A decimal comma (a
+ * phone's "tel" keypad offers one) is read as the point and written so, since Rt is sent as it
+ * stands; any other text that is not a number clamps to 0 like a blank, so no field keeps a
+ * value the others do not follow.
  */
 export function linkSurface(field: SurfaceField, values: SurfaceValues): SurfaceValues {
-  const typed = values[field];
-  if (typed.trim() !== "" && Number.isNaN(readNumber(typed))) return { ...values };
+  const typed = values[field].replaceAll(",", ".");
   const next = { ...values };
   switch (field) {
     case "Rt": {

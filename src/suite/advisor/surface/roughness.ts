@@ -27,9 +27,17 @@ export function buildarrayssureface(units: string): void {
   surface.RMS = t.RMS;
 }
 
+// A decimal number as typed; `Number` would also take "0x10" or "Infinity".
+const decimal = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;
+
 /** A number or a field's text as a number; blanks read as 0, anything else not a number as NaN. */
 export function readNumber(a: number | string): number {
-  const n = typeof a === "number" ? a : Number(a.trim());
+  if (typeof a === "string") {
+    const t = a.trim();
+    if (t === "") return 0;
+    if (!decimal.test(t)) return Number.NaN;
+  }
+  const n = Number(a);
   return Number.isFinite(n) ? n : Number.NaN;
 }
 
