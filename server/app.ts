@@ -64,8 +64,21 @@ export const defaultLimits: ServerLimits = {
   checkIntervalMs: 1_000,
 };
 
-export function createSampleServer(root: string, limits: Partial<ServerLimits> = {}): Server {
-  const l = { ...defaultLimits, ...limits };
+/** How the server is set up beyond its limits. */
+export interface ServerOptions extends ServerLimits {
+  /** The origin the server is reached on, as its replies name it; by default the address a connection reached. */
+  readonly origin?: string | undefined;
+}
+
+/** What every request is answered from. */
+interface Site {
+  readonly root: string;
+  readonly origin: string | undefined;
+}
+
+export function createSampleServer(root: string, options: Partial<ServerOptions> = {}): Server {
+  const l = { ...defaultLimits, ...options };
+  const site: Site = { root, origin: options.origin };
   const server = createServer(
     {
       headersTimeout: l.headersTimeoutMs,
@@ -73,7 +86,7 @@ export function createSampleServer(root: string, limits: Partial<ServerLimits> =
       connectionsCheckingInterval: l.checkIntervalMs,
     },
     (req, res) => {
-      handle(root, req, res).catch((err: unknown) => {
+      handle(site, req, res).catch((err: unknown) => {
         // The reply says only that it failed: an exception's text may hold a file's path.
         console.error("sample server:", err);
         send(res, 500, plainText, "server error");
@@ -118,7 +131,7 @@ function targetPath(target: string | undefined): string | undefined {
   }
 }
 
-async function handle(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Promise<void> {
   res.setHeader("X-Content-Type-Options", "nosniff");
   res.setHeader("Access-Control-Allow-Origin", "*");
   const path = targetPath(req.url);
@@ -134,7 +147,7 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
   }
   for (const [prefix, service] of Object.entries(servicePaths)) {
     if (path.startsWith(prefix)) {
-      await answerService(service, path.slice(prefix.length), req, res);
+      await answerService(site, service, path.slice(prefix.length), req, res);
       return;
     }
   }
@@ -154,10 +167,11 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
       return;
     }
   }
-  await serveFile(root, path, res);
+  await serveFile(site.root, path, res);
 }
 
 async function answerService(
+  site: Site,
   service: Service,
   name: string,
   req: IncomingMessage,
@@ -185,7 +199,7 @@ async function answerService(
       res,
       200,
       "text/xml; charset=utf-8",
-      await method.reply(params, { origin: requestOrigin(req) }),
+      await method.reply(params, { origin: ownOrigin(site.origin, req) }),
     );
   } catch (err) {
     if (!(err instanceof BadRequest)) throw err;
@@ -217,12 +231,12 @@ async function serveFile(root: string, path: string, res: ServerResponse): Promi
   send(res, 200, type, await readFile(file));
 }
 
-const hostName = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** The origin the client used; a Host header that is no plain host name gives the socket's. */
-function requestOrigin(req: IncomingMessage): string {
-  const host = req.headers.host;
-  if (host !== undefined && hostName.test(host)) return `http://${host}`;
+/**
+ * The server's own origin: the configured one, else the address and port the connection reached.
+ * Never the Host header, which the client writes and which would go out as the catalogue's address.
+ */
+function ownOrigin(configured: string | undefined, req: IncomingMessage): string {
+  if (configured !== undefined) return configured;
   const { localAddress = "127.0.0.1", localPort } = req.socket;
   const address = localAddress.includes(":") ? `[${localAddress}]` : localAddress;
   return `http://${address}:${localPort ?? 80}`;

@@ -94,6 +94,17 @@ const chunked = [
   "",
   "",
 ].join("\r\n");
+// What a hostile request carries that no answer may repeat: a password sent where a name goes,
+// and a host the server is not.
+const secret = "S3cretPass";
+const foreignHost = "evil.example";
+const catalogue = "/wsVarnelcat/service.asmx/";
+const linksFrom = (host: string) =>
+  post(`${catalogue}GetExternalLinksForMobileApp`, "LinkName=").replace(
+    "Host: 127.0.0.1",
+    `Host: ${host}`,
+  );
+const nested = (depth: number) => `${"<parameters>".repeat(depth)}${"</parameters>".repeat(depth)}`;
 const forbiddenKeys = encodeURIComponent("a\u0001b@c\uFFFFd@Enter");
 const manyKeys = Array.from({ length: 100_000 }, (_, i) => `k${i}`).join("@");
 
@@ -143,6 +154,32 @@ describe("the sample server under hostile requests", () => {
     ["a POST to a picture", 405, post("/Home.png", "x=1")],
     ["a DELETE of the settings", 405, get("/settings.js", "DELETE")],
     ["a GET of a service method", 400, get(`${service}VerifyLogin`)],
+    ['a form part without "="', 400, post(`${service}VerifyLogin`, `UserName=a&${secret}`)],
+    [
+      "a parameter named by a password",
+      400,
+      post(`${service}VerifyLogin`, `UserName=a&${secret}=`),
+    ],
+    [
+      "a malformed escape in a parameter's name",
+      400,
+      post(`${service}VerifyLogin`, `UserName=a&${secret}%ZZ=b`),
+    ],
+    [
+      "a content type that is no form",
+      400,
+      post(`${service}VerifyLogin`, "UserName=a&Password=b", [`Content-Type: text/${secret}`]),
+    ],
+    ["a Host header naming another host", 200, linksFrom(`${foreignHost}:80`)],
+    ["a Host header that is no host name", 200, linksFrom(`${foreignHost}/<b>`)],
+    [
+      "an input document nested 8,000 levels deep",
+      400,
+      post(
+        `${service}GetDataToolsM`,
+        `APNUM=1&SecondaryApplication=2&Units=M&XMLInputSTR=${encodeURIComponent(nested(8000))}`,
+      ),
+    ],
   ])("answers %s with %i, and goes on answering", async (_, status, request) => {
     const answer = await exchange(port, request);
     expect(answer.status).toBe(status);
@@ -150,9 +187,18 @@ describe("the sample server under hostile requests", () => {
     // Never an exception's text, a file's path or the markup that was asked for.
     expect(answer.body).not.toMatch(/Error|Invalid URL|\/work\/|public|node:|<b>/);
     expect(answer.body).not.toMatch(/[^\t\n\r\x20-\uFFFD]/);
+    expect(answer.body).not.toContain(secret);
+    expect(answer.body).not.toContain(foreignHost);
     if (status === 405) expect(answer.headers.allow).toBe("GET, HEAD, OPTIONS");
     const after = await fetch(`http://127.0.0.1:${port}/index.html`);
     expect(after.status).toBe(200);
+  });
+
+  it("names its own origin as the catalogue's files, whatever the Host header says", async () => {
+    const answer = await exchange(port, linksFrom(`${foreignHost}:80`));
+    expect(answer.body).toContain(
+      `<LumetLinkURL>http://127.0.0.1:${port}/catalogfiles/</LumetLinkURL>`,
+    );
   });
 
   it("answers a failure inside the server with 500 and nothing of the failure itself", async () => {
