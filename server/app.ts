@@ -10,6 +10,7 @@ import type { Socket } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
 import { answerCalculatorHost, calculatorHostPath } from "./calchost";
 import { BadRequest, readForm, type Service } from "./forms";
+import { defaultLoginLimits, LoginGuard, type LoginLimits } from "./logins";
 import { documentPolicy } from "./policy";
 import { send } from "./reply";
 import { catalogueService } from "./services/catalogue";
@@ -68,17 +69,23 @@ export const defaultLimits: ServerLimits = {
 export interface ServerOptions extends ServerLimits {
   /** The origin the server is reached on, as its replies name it; by default the address a connection reached. */
   readonly origin?: string | undefined;
+  readonly logins: LoginLimits;
 }
 
 /** What every request is answered from. */
 interface Site {
   readonly root: string;
   readonly origin: string | undefined;
+  readonly logins: LoginGuard;
 }
 
 export function createSampleServer(root: string, options: Partial<ServerOptions> = {}): Server {
   const l = { ...defaultLimits, ...options };
-  const site: Site = { root, origin: options.origin };
+  const site: Site = {
+    root,
+    origin: options.origin,
+    logins: new LoginGuard(options.logins ?? defaultLoginLimits),
+  };
   const server = createServer(
     {
       headersTimeout: l.headersTimeoutMs,
@@ -199,7 +206,11 @@ async function answerService(
       res,
       200,
       "text/xml; charset=utf-8",
-      await method.reply(params, { origin: ownOrigin(site.origin, req) }),
+      await method.reply(params, {
+        origin: ownOrigin(site.origin, req),
+        client: req.socket.remoteAddress ?? "",
+        logins: site.logins,
+      }),
     );
   } catch (err) {
     if (!(err instanceof BadRequest)) throw err;

@@ -1,3 +1,5 @@
+import type { LoginGuard } from "./logins";
+
 // What a service method expects of its request, and the checks that turn a wrong one into a 400.
 
 export type Params = Readonly<Record<string, string>>;
@@ -5,10 +7,14 @@ export type Params = Readonly<Record<string, string>>;
 /** A reply's XML; a promise where the answer waits, as a login does for its key derivation. */
 export type Reply = string | Promise<string>;
 
-/** What a reply may need of the request beyond its form: the address it was sent to. */
+/** What a reply may need of the request beyond its form, and of the server that answers it. */
 export interface RequestInfo {
-  /** The sample server's own origin as the client reached it ("http://127.0.0.1:8080"). */
+  /** The sample server's own origin ("http://127.0.0.1:8080"). */
   readonly origin: string;
+  /** The address the request came from. */
+  readonly client: string;
+  /** The server's count of failed logins. */
+  readonly logins: LoginGuard;
 }
 
 export interface Method<R extends Reply = Reply> {

@@ -246,3 +246,64 @@ describe("the sample server's connection cap", () => {
     expect((await exchange(port, get("/settings.js"))).status).toBe(200);
   });
 });
+
+describe("the sample server's login limit", () => {
+  const login = (port: number, user: string, password: string) =>
+    exchange(
+      port,
+      post(
+        `${service}VerifyLogin`,
+        new URLSearchParams({ UserName: user, Password: password }).toString(),
+      ),
+    );
+  // Everything of an answer but the time it was sent.
+  const bytes = ({ status, headers: { date: _, ...headers }, body }: Answer) => ({
+    status,
+    headers,
+    body,
+  });
+
+  describe("within its window", () => {
+    const server = createSampleServer(publicFolder, {
+      logins: { failuresPerName: 3, failuresPerAddress: 8, windowMs: 60_000 },
+    });
+    let port = 0;
+    beforeAll(async () => {
+      port = await listen(server);
+    });
+    afterAll(() => close(server));
+
+    it("refuses the right password after 30 wrong ones, with the very answer of a wrong one", async () => {
+      const wrong = await login(port, "demo.member", "guess 0");
+      for (let i = 1; i < 30; i++) {
+        expect(bytes(await login(port, "demo.member", `guess ${i}`))).toEqual(bytes(wrong));
+      }
+      expect(bytes(await login(port, "demo.member", "Lumet-Demo-2017"))).toEqual(bytes(wrong));
+      // Another member on the same address is still let in.
+      const other = await login(port, "werkstatt", "Späne & Öl 42");
+      expect(other.body.endsWith("</string>")).toBe(true);
+    });
+
+    it("refuses every name from an address that tried too many, the same way", async () => {
+      const wrong = await login(port, "nobody-0", "guess");
+      for (let i = 1; i < 8; i++) await login(port, `nobody-${i}`, "guess");
+      const refused = await login(port, "werkstatt", "Späne & Öl 42");
+      expect(bytes(refused)).toEqual(bytes(wrong));
+    });
+  });
+
+  it("takes the right password again once the window has passed", async () => {
+    const server = createSampleServer(publicFolder, {
+      logins: { failuresPerName: 2, failuresPerAddress: 8, windowMs: 200 },
+    });
+    const port = await listen(server);
+    try {
+      for (let i = 0; i < 4; i++) await login(port, "demo.member", `guess ${i}`);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const answer = await login(port, "demo.member", "Lumet-Demo-2017");
+      expect(answer.body.endsWith("</string>")).toBe(true);
+    } finally {
+      await close(server);
+    }
+  });
+});

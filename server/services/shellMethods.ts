@@ -65,8 +65,18 @@ export const shellMethods: Service = {
   },
   VerifyLogin: {
     params: ["UserName", "Password"],
-    reply: async ({ UserName = "", Password = "" }) =>
-      (await verifyMember(UserName, Password)) ? stringReply(UserName) : refusedLogin,
+    reply: async ({ UserName = "", Password = "" }, request) => {
+      // Past the limit nothing is checked: the reply is that of a wrong password.
+      const attempt = request?.logins.begin(request.client, UserName);
+      if (request !== undefined && attempt === undefined) return refusedLogin;
+      let accepted = false;
+      try {
+        accepted = await verifyMember(UserName, Password);
+      } finally {
+        attempt?.settle(accepted);
+      }
+      return accepted ? stringReply(UserName) : refusedLogin;
+    },
   },
   DictionaryGetLines: {
     params: ["LanguageName"],
