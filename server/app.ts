@@ -1,4 +1,3 @@
-import { readFile, stat } from "node:fs/promises";
 import {
   createServer,
   type IncomingMessage,
@@ -7,7 +6,7 @@ import {
   STATUS_CODES,
 } from "node:http";
 import type { Socket } from "node:net";
-import { extname, join, normalize, sep } from "node:path";
+import { join, normalize } from "node:path";
 import { answerCalculatorHost, calculatorHostPath } from "./calchost";
 import { BadRequest, readForm, type Service } from "./forms";
 import { defaultLoginLimits, LoginGuard, type LoginLimits } from "./logins";
@@ -16,23 +15,12 @@ import { send } from "./reply";
 import { catalogueService } from "./services/catalogue";
 import { catalogFile, catalogFilesPath } from "./services/catalogue/pictures";
 import { toolAdvisorService } from "./services/toolAdvisor";
+import { acceptsGzip, matchesTag, ShippedFiles } from "./shipped";
 
 /** Paths of the two services, as on the maker's host. */
 export const servicePaths: Readonly<Record<string, Service>> = {
   "/obe/AjaxWebService.asmx/": toolAdvisorService,
   "/wsVarnelcat/service.asmx/": catalogueService,
-};
-
-const contentTypes: Readonly<Record<string, string>> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".xml": "text/xml; charset=utf-8",
-  ".json": "application/json",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".svg": "image/svg+xml",
-  ".properties": "text/plain; charset=utf-8",
 };
 
 /** The two documents, relative to the root: they get the Content-Security-Policy. */
@@ -70,11 +58,16 @@ export interface ServerOptions extends ServerLimits {
   /** The origin the server is reached on, as its replies name it; by default the address a connection reached. */
   readonly origin?: string | undefined;
   readonly logins: LoginLimits;
+  /** Reads every shipped file before the first request, not at its first request. */
+  readonly preload: boolean;
 }
 
 /** What every request is answered from. */
 interface Site {
   readonly root: string;
+  readonly files: ShippedFiles;
+  /** The documents' policy, made from the settings script when first asked for. */
+  policy?: string;
   readonly origin: string | undefined;
   readonly logins: LoginGuard;
 }
@@ -83,9 +76,11 @@ export function createSampleServer(root: string, options: Partial<ServerOptions>
   const l = { ...defaultLimits, ...options };
   const site: Site = {
     root,
+    files: new ShippedFiles(root),
     origin: options.origin,
     logins: new LoginGuard(options.logins ?? defaultLoginLimits),
   };
+  if (options.preload) site.files.preload();
   const server = createServer(
     {
       headersTimeout: l.headersTimeoutMs,
@@ -174,7 +169,7 @@ async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Pr
       return;
     }
   }
-  await serveFile(site.root, path, res);
+  serveFile(site, path, req, res);
 }
 
 async function answerService(
@@ -218,7 +213,7 @@ async function answerService(
   }
 }
 
-async function serveFile(root: string, path: string, res: ServerResponse): Promise<void> {
+function serveFile(site: Site, path: string, req: IncomingMessage, res: ServerResponse): void {
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);
@@ -226,20 +221,33 @@ async function serveFile(root: string, path: string, res: ServerResponse): Promi
     send(res, 400, plainText, "malformed path");
     return;
   }
-  const file = normalize(join(root, decoded.endsWith("/") ? `${decoded}index.html` : decoded));
-  const inside = root.endsWith(sep) ? root : root + sep;
-  const info = file.startsWith(inside) ? await stat(file).catch(() => undefined) : undefined;
-  if (!info?.isFile()) {
+  const file = normalize(join(site.root, decoded.endsWith("/") ? `${decoded}index.html` : decoded));
+  const shipped = site.files.get(file);
+  if (shipped === undefined) {
     // Never the path: a reply that repeats what was asked for is a way to inject text.
     send(res, 404, plainText, "not found");
     return;
   }
-  const type = contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream";
-  if (documents.some((d) => file === join(inside, d))) {
-    res.setHeader("Content-Security-Policy", await documentPolicy(root));
+  if (documents.some((d) => file === join(site.root, d))) {
+    site.policy ??= documentPolicy(
+      site.files.get(join(site.root, "settings.js"))?.identity.body.toString("utf8"),
+    );
+    res.setHeader("Content-Security-Policy", site.policy);
   }
-  res.setHeader("Cache-Control", "no-cache");
-  send(res, 200, type, await readFile(file));
+  const variant =
+    shipped.gzip !== undefined && acceptsGzip(req.headers["accept-encoding"])
+      ? shipped.gzip
+      : shipped.identity;
+  res.setHeader("Cache-Control", shipped.cacheControl);
+  res.setHeader("ETag", variant.etag);
+  if (shipped.gzip !== undefined) res.setHeader("Vary", "Accept-Encoding");
+  if (variant === shipped.gzip) res.setHeader("Content-Encoding", "gzip");
+  if (matchesTag(req.headers["if-none-match"], variant.etag)) {
+    res.statusCode = 304;
+    res.end();
+    return;
+  }
+  send(res, 200, shipped.type, variant.body);
 }
 
 /**

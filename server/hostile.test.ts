@@ -1,4 +1,7 @@
 // @vitest-environment node
+
+import { pbkdf2 } from "node:crypto";
+import { stat } from "node:fs/promises";
 import type { Server } from "node:http";
 import { type AddressInfo, connect } from "node:net";
 import { join } from "node:path";
@@ -305,5 +308,52 @@ describe("the sample server's login limit", () => {
     } finally {
       await close(server);
     }
+  });
+});
+
+describe("the sample server during a burst of logins", () => {
+  const server = createSampleServer(publicFolder, {
+    logins: { failuresPerName: 1000, failuresPerAddress: 1000, windowMs: 60_000 },
+  });
+  let port = 0;
+  beforeAll(async () => {
+    port = await listen(server);
+  });
+  afterAll(() => close(server));
+
+  it("serves a file while long key derivations hold every thread of the pool", async () => {
+    let derived = 0;
+    const holds = Array.from(
+      { length: 4 },
+      () =>
+        new Promise<void>((resolve) =>
+          pbkdf2("x", "salt", 400_000, 64, "sha512", () => {
+            derived++;
+            resolve();
+          }),
+        ),
+    );
+    const answer = await fetch(`http://127.0.0.1:${port}/DuZave/index.html`);
+    expect([answer.status, derived]).toEqual([200, 0]);
+    await Promise.all(holds);
+  });
+
+  it("leaves the pool room for other work while many logins wait for it", async () => {
+    let answered = 0;
+    const logins = Array.from({ length: 40 }, (_, i) =>
+      fetch(`http://127.0.0.1:${port}${service}VerifyLogin`, {
+        method: "POST",
+        headers: { "Content-Type": "application/x-www-form-urlencoded" },
+        body: `UserName=burst${i}&Password=guess`,
+      }).then(async (res) => {
+        await res.text();
+        answered++;
+      }),
+    );
+    while (answered === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await stat(publicFolder);
+    const answeredMeanwhile = answered;
+    await Promise.all(logins);
+    expect(answeredMeanwhile).toBeLessThan(20);
   });
 });

@@ -13,6 +13,6 @@ const origin =
   process.env.ORIGIN ??
   (wildcard ? undefined : `http://${host.includes(":") ? `[${host}]` : host}:${port}`);
 
-createSampleServer(root, { origin }).listen(port, host, () => {
+createSampleServer(root, { origin, preload: true }).listen(port, host, () => {
   console.log(`Lumet with its sample services on http://${host}:${port}/index.html`);
 });

@@ -1,5 +1,3 @@
-import { readFile, stat } from "node:fs/promises";
-import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 
 // The documents' Content-Security-Policy: their own origin, and the service and resource hosts
@@ -16,9 +14,9 @@ const connectSettings = ["webServicesURL", "webServicesCat", "calculatorResource
  * The settings as the documents see them. The script is the deployment's own file beside the
  * documents; it runs with nothing but a window and a location to read.
  */
-async function readSettings(root: string): Promise<Record<string, unknown>> {
+function readSettings(code: string | undefined): Record<string, unknown> {
+  if (code === undefined) return {};
   try {
-    const code = await readFile(join(root, "settings.js"), "utf8");
     const origin = new URL(ownOrigin);
     const window: { lumetSettings?: unknown } = {};
     const location = {
@@ -53,14 +51,9 @@ function sourceOf(value: unknown): string | undefined {
 const sources = (values: readonly unknown[]) =>
   [...new Set(["'self'", ...values.map(sourceOf).filter((s) => s !== undefined)])].join(" ");
 
-// The policy of the settings script as it last stood, so a document does not run it each time.
-let last: { readonly stamp: string; readonly policy: string } | undefined;
-
-export async function documentPolicy(root: string): Promise<string> {
-  const file = await stat(join(root, "settings.js")).catch(() => undefined);
-  const stamp = `${root}\n${file?.mtimeMs}\n${file?.size}`;
-  if (last?.stamp !== stamp) last = { stamp, policy: policyOf(await readSettings(root)) };
-  return last.policy;
+/** The documents' policy under the settings script's text (undefined: no settings script). */
+export function documentPolicy(settingsCode: string | undefined): string {
+  return policyOf(readSettings(settingsCode));
 }
 
 function policyOf(settings: Record<string, unknown>): string {
