@@ -40,6 +40,8 @@ export interface ServerLimits {
   /** A connection that neither sends nor reads for this long is closed. */
   readonly idleTimeoutMs: number;
   readonly maxConnections: number;
+  /** How many of them may come from one address. */
+  readonly maxConnectionsPerClient: number;
   /** How often the request and header time-outs are checked. */
   readonly checkIntervalMs: number;
 }
@@ -50,6 +52,7 @@ export const defaultLimits: ServerLimits = {
   keepAliveTimeoutMs: 5_000,
   idleTimeoutMs: 60_000,
   maxConnections: 256,
+  maxConnectionsPerClient: 64,
   checkIntervalMs: 1_000,
 };
 
@@ -97,9 +100,68 @@ export function createSampleServer(root: string, options: Partial<ServerOptions>
   );
   server.keepAliveTimeout = l.keepAliveTimeoutMs;
   server.timeout = l.idleTimeoutMs;
-  server.maxConnections = l.maxConnections;
+  // A hard bound behind the one below, which keeps to maxConnections by closing idle ones.
+  server.maxConnections = 2 * l.maxConnections;
+  keepConnectionsInBounds(server, l);
   server.on("clientError", answerClientError);
   return server;
+}
+
+interface Connection {
+  readonly address: string;
+  /** Requests being answered on it; none, and it is idle (or has yet to send a whole header). */
+  busy: number;
+}
+
+/**
+ * One address holds at most its share of the connections. Past the cap, a new connection takes
+ * the place of the one that has been idle longest, so idle or header-less connections never
+ * lock a fresh client out; only when every connection is busy is the new one closed.
+ */
+function keepConnectionsInBounds(server: Server, limits: ServerLimits): void {
+  // In the order they last went idle, the longest idle first.
+  const open = new Map<Socket, Connection>();
+  const perAddress = new Map<string, number>();
+  const forget = (socket: Socket) => {
+    const connection = open.get(socket);
+    if (connection === undefined) return;
+    open.delete(socket);
+    const left = (perAddress.get(connection.address) ?? 1) - 1;
+    if (left > 0) perAddress.set(connection.address, left);
+    else perAddress.delete(connection.address);
+  };
+  server.on("connection", (socket: Socket) => {
+    const address = socket.remoteAddress ?? "";
+    if ((perAddress.get(address) ?? 0) >= limits.maxConnectionsPerClient) {
+      socket.destroy();
+      return;
+    }
+    if (open.size >= limits.maxConnections) {
+      const idle = [...open].find(([, c]) => c.busy === 0)?.[0];
+      if (idle === undefined) {
+        socket.destroy();
+        return;
+      }
+      forget(idle);
+      idle.destroy();
+    }
+    open.set(socket, { address, busy: 0 });
+    perAddress.set(address, (perAddress.get(address) ?? 0) + 1);
+    socket.on("close", () => forget(socket));
+  });
+  server.on("request", (req: IncomingMessage, res: ServerResponse) => {
+    const socket = req.socket;
+    const connection = open.get(socket);
+    if (connection === undefined) return;
+    connection.busy++;
+    res.on("close", () => {
+      connection.busy--;
+      if (connection.busy === 0 && open.has(socket)) {
+        open.delete(socket);
+        open.set(socket, connection);
+      }
+    });
+  });
 }
 
 /** A request the parser refused or that took too long: answered on the socket itself. */

@@ -3,9 +3,9 @@
 import { pbkdf2 } from "node:crypto";
 import { stat } from "node:fs/promises";
 import type { Server } from "node:http";
-import { type AddressInfo, connect } from "node:net";
+import { type AddressInfo, connect, type Socket } from "node:net";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { createSampleServer, type ServerLimits } from "./app";
 import { toolAdvisorService } from "./services/toolAdvisor";
 
@@ -226,25 +226,67 @@ describe("the sample server under hostile requests", () => {
 });
 
 describe("the sample server's connection cap", () => {
-  const server = createSampleServer(publicFolder, { maxConnections: 2 });
+  const server = createSampleServer(publicFolder, {
+    maxConnections: 6,
+    maxConnectionsPerClient: 3,
+  });
   let port = 0;
   beforeAll(async () => {
     port = await listen(server);
   });
   afterAll(() => close(server));
 
-  it("closes a connection past the cap unanswered, and answers again once one has gone", async () => {
-    const idle = [connect(port, "127.0.0.1"), connect(port, "127.0.0.1")];
-    for (let i = 0; i < 100; i++) {
-      const count = await new Promise<number>((resolve) =>
-        server.getConnections((_, n) => resolve(n)),
-      );
-      if (count === 2) break;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    const refused = await exchange(port, get("/settings.js"));
-    expect(refused.status).toBeNaN();
-    for (const socket of idle) socket.destroy();
+  const held = new Set<Socket>();
+  afterEach(() => {
+    for (const socket of held) socket.destroy();
+    held.clear();
+  });
+
+  const connections = () =>
+    new Promise<number>((resolve) => server.getConnections((_, n) => resolve(n)));
+
+  /** Opens sockets from one loopback address, each sending `bytes`, and waits until the server has taken them in. */
+  async function flood(from: string, count: number, bytes = ""): Promise<void> {
+    await Promise.all(
+      Array.from(
+        { length: count },
+        () =>
+          new Promise<void>((resolve) => {
+            const socket = connect({ port, host: "127.0.0.1", localAddress: from }, () => {
+              if (bytes !== "") socket.write(bytes);
+              resolve();
+            });
+            socket.on("error", () => resolve());
+            held.add(socket);
+          }),
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+
+  const slowBody = post(`${service}VerifyLogin`, "UserName=a&Password=b").slice(0, -3);
+
+  it.each([
+    ["idle connections from one address", [["127.0.0.2", 50, ""]]],
+    ["slow bodies from one address", [["127.0.0.2", 50, slowBody]]],
+    [
+      "idle connections from two addresses that fill the cap between them",
+      [
+        ["127.0.0.2", 50, ""],
+        ["127.0.0.3", 50, "GET / HTTP/1.1\r\n"],
+      ],
+    ],
+  ] as const)("answers a fresh client while %s hold it", async (_, floods) => {
+    for (const [from, count, bytes] of floods) await flood(from, count, bytes);
+    expect(await connections()).toBeLessThanOrEqual(6);
+    expect((await exchange(port, get("/settings.js"))).status).toBe(200);
+  });
+
+  it("closes a connection past the cap unanswered while every other one is busy", async () => {
+    await flood("127.0.0.2", 3, slowBody);
+    await flood("127.0.0.3", 3, slowBody);
+    expect((await exchange(port, get("/settings.js"))).status).toBeNaN();
+    for (const socket of held) socket.destroy();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await exchange(port, get("/settings.js"))).status).toBe(200);
   });
