@@ -55,7 +55,7 @@ const policy = (img: string, connect: string) =>
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${img}`,
+    `img-src ${img} http: https:`,
     `connect-src ${connect}`,
     "object-src 'none'",
     "base-uri 'self'",

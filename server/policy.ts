@@ -2,7 +2,7 @@ import { runInNewContext } from "node:vm";
 
 // The documents' Content-Security-Policy: their own origin, and the service and resource hosts
 // that the deployment's settings script names, so a deployment that points them elsewhere keeps
-// working without a change here.
+// working without a change here. Pictures may come from any web address.
 
 /** Stands for the document's own origin while the settings script runs. */
 const ownOrigin = "http://document.invalid";
@@ -62,7 +62,8 @@ function policyOf(settings: Record<string, unknown>): string {
     "script-src 'self'",
     // The templates set style attributes; a policy without inline styles would drop them.
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${sources([settings.calculatorResourceHost])}`,
+    // Tool pictures and brand logos come from whatever web address a reply names.
+    `img-src ${sources([settings.calculatorResourceHost])} http: https:`,
     `connect-src ${sources(connectSettings.map((name) => settings[name]))}`,
     "object-src 'none'",
     "base-uri 'self'",
