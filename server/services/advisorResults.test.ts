@@ -174,7 +174,7 @@ describe("the sample recommendation", () => {
     expect([of("Designation"), of("Remark"), of("DesignationLinkPhoto")]).toEqual([
       'QM<16> & "Q" cut',
       "Use <coolant> & \"air\" for 'dry' cuts",
-      'https://www.varnel.example/pictures/tool.jpg?name="QM<16>"&size=big',
+      '/catalogfiles/advisor/pictures/5610548.svg?name="QM<16>"&size=big',
     ]);
   });
 

@@ -94,3 +94,41 @@ test.describe("pictures that the services name", () => {
     expect(refused).toEqual([]);
   });
 });
+
+test.describe("the sample services' hand-over", () => {
+  test("from the tree to the results, their pictures, and a tool's catalogue item", async ({
+    page,
+    baseURL,
+  }) => {
+    const refused = await refusals(page);
+    await findShoulderTools(page);
+    await decoded(page.locator("#outputList .obeO-logo").first());
+    await page.locator("#outputList .obeO-icon[alt=Picture]").first().click();
+    await expect(page.locator("#ItemImage")).toHaveAttribute(
+      "src",
+      new RegExp(`^${baseURL}/catalogfiles/`),
+    );
+    await decoded(page.locator("#ItemImage"));
+
+    const number = (await page.locator("#outputList .obeO-row b").first().textContent()) ?? "";
+    expect(number).toMatch(/^\d{7}$/);
+    await page.locator("#outputList .obeO-icon[alt=Catalogue]").first().click();
+    await expect(page.locator("#ecat_itempage")).toBeVisible();
+    await expect(page.locator("#ecat_itemGrades .ecat_variantNumber").first()).toHaveText(number);
+    expect(refused).toEqual([]);
+  });
+
+  test("a catalogue row of the tree opens its sub-application's families", async ({ page }) => {
+    await page.goto("/index.html");
+    await page.locator("#lblmainEnter").click();
+    await menuItem(page, 1).click();
+    await rowOf(page, "firstpage", "Milling").click();
+    await rowOf(page, "page1", "Milling Cutters").click();
+    await expect(page.locator("#ecat_productspage")).toBeVisible();
+    await expect(page.locator("#ecat_productsGrid .ecat_familyName")).toHaveText([
+      "KORA 45",
+      "KORA SNMX 1205",
+    ]);
+    await decoded(page.locator("#ecat_productsGrid img").first());
+  });
+});
