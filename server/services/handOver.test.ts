@@ -26,7 +26,7 @@ async function post(path: string, params: Record<string, string>): Promise<strin
   return res.text();
 }
 
-const unescape = (text: string) =>
+const fromXml = (text: string) =>
   text
     .replaceAll("&lt;", "<")
     .replaceAll("&gt;", ">")
@@ -37,7 +37,7 @@ const unescape = (text: string) =>
 /** A tools reply's values of one row, by tool. */
 function toolRow(reply: string, header: string): string[] {
   const row = new RegExp(`<Header>${header}</Header>(.*?)</Table1>`, "s").exec(reply)?.[1] ?? "";
-  return [...row.matchAll(/<(Tool_x0020_\d+)>([^<]*)<\/\1>/g)].map((m) => unescape(m[2] ?? ""));
+  return [...row.matchAll(/<(Tool_x0020_\d+)>([^<]*)<\/\1>/g)].map((m) => fromXml(m[2] ?? ""));
 }
 
 const document = (hb: string) =>
