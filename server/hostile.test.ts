@@ -375,8 +375,13 @@ describe("the sample server during a burst of logins", () => {
           }),
         ),
     );
-    const answer = await fetch(`http://127.0.0.1:${port}/DuZave/index.html`);
-    expect([answer.status, derived]).toEqual([200, 0]);
+    for (const path of [
+      "/DuZave/index.html",
+      "/machiningcalculator/resources/Lang_en.properties",
+    ]) {
+      const answer = await fetch(`http://127.0.0.1:${port}${path}`);
+      expect([path, answer.status, derived]).toEqual([path, 200, 0]);
+    }
     await Promise.all(holds);
   });
 
