@@ -38,6 +38,23 @@ describe("the sample services", () => {
     ]);
   });
 
+  it("name the catalogue's files under the configured origin where one is given", async () => {
+    const configured = createSampleServer(process.cwd(), { origin: "https://lumet.example:8443" });
+    await new Promise<void>((resolve) => configured.listen(0, "127.0.0.1", resolve));
+    try {
+      const { port } = configured.address() as AddressInfo;
+      const res = await fetch(
+        `http://127.0.0.1:${port}/wsVarnelcat/service.asmx/GetExternalLinksForMobileApp`,
+        { method: "POST", headers: form, body: "LinkName=" },
+      );
+      expect(await res.text()).toContain(
+        "<LumetLinkURL>https://lumet.example:8443/catalogfiles/</LumetLinkURL>",
+      );
+    } finally {
+      await new Promise<void>((resolve) => configured.close(() => resolve()));
+    }
+  });
+
   it("answer labels sorted by key without regard to case, escaped, in the language asked", async () => {
     const keys = "Geometry Analyzer@grade@Higher Feed@Geometry@Find VARNEL Equivalent";
     const en = await post(

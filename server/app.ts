@@ -1,4 +1,3 @@
-import { readFile, stat } from "node:fs/promises";
 import {
   createServer,
   type IncomingMessage,
@@ -7,31 +6,21 @@ import {
   STATUS_CODES,
 } from "node:http";
 import type { Socket } from "node:net";
-import { extname, join, normalize, sep } from "node:path";
+import { join, normalize } from "node:path";
 import { answerCalculatorHost, calculatorHostPath } from "./calchost";
 import { BadRequest, readForm, type Service } from "./forms";
+import { defaultLoginLimits, LoginGuard, type LoginLimits } from "./logins";
 import { documentPolicy } from "./policy";
 import { send } from "./reply";
 import { catalogueService } from "./services/catalogue";
 import { catalogFile, catalogFilesPath } from "./services/catalogue/pictures";
 import { toolAdvisorService } from "./services/toolAdvisor";
+import { acceptsGzip, matchesTag, ShippedFiles } from "./shipped";
 
 /** Paths of the two services, as on the maker's host. */
 export const servicePaths: Readonly<Record<string, Service>> = {
   "/obe/AjaxWebService.asmx/": toolAdvisorService,
   "/wsVarnelcat/service.asmx/": catalogueService,
-};
-
-const contentTypes: Readonly<Record<string, string>> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".xml": "text/xml; charset=utf-8",
-  ".json": "application/json",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".svg": "image/svg+xml",
-  ".properties": "text/plain; charset=utf-8",
 };
 
 /** The two documents, relative to the root: they get the Content-Security-Policy. */
@@ -51,6 +40,8 @@ export interface ServerLimits {
   /** A connection that neither sends nor reads for this long is closed. */
   readonly idleTimeoutMs: number;
   readonly maxConnections: number;
+  /** How many of them may come from one address. */
+  readonly maxConnectionsPerClient: number;
   /** How often the request and header time-outs are checked. */
   readonly checkIntervalMs: number;
 }
@@ -61,11 +52,38 @@ export const defaultLimits: ServerLimits = {
   keepAliveTimeoutMs: 5_000,
   idleTimeoutMs: 60_000,
   maxConnections: 256,
+  maxConnectionsPerClient: 64,
   checkIntervalMs: 1_000,
 };
 
-export function createSampleServer(root: string, limits: Partial<ServerLimits> = {}): Server {
-  const l = { ...defaultLimits, ...limits };
+/** How the server is set up beyond its limits. */
+export interface ServerOptions extends ServerLimits {
+  /** The origin the server is reached on, as its replies name it; by default the address a connection reached. */
+  readonly origin?: string | undefined;
+  readonly logins: LoginLimits;
+  /** Reads every shipped file before the first request, not at its first request. */
+  readonly preload: boolean;
+}
+
+/** What every request is answered from. */
+interface Site {
+  readonly root: string;
+  readonly files: ShippedFiles;
+  /** The documents' policy, made from the settings script when first asked for. */
+  policy?: string;
+  readonly origin: string | undefined;
+  readonly logins: LoginGuard;
+}
+
+export function createSampleServer(root: string, options: Partial<ServerOptions> = {}): Server {
+  const l = { ...defaultLimits, ...options };
+  const site: Site = {
+    root,
+    files: new ShippedFiles(root),
+    origin: options.origin,
+    logins: new LoginGuard(options.logins ?? defaultLoginLimits),
+  };
+  if (options.preload) site.files.preload();
   const server = createServer(
     {
       headersTimeout: l.headersTimeoutMs,
@@ -73,7 +91,7 @@ export function createSampleServer(root: string, limits: Partial<ServerLimits> =
       connectionsCheckingInterval: l.checkIntervalMs,
     },
     (req, res) => {
-      handle(root, req, res).catch((err: unknown) => {
+      handle(site, req, res).catch((err: unknown) => {
         // The reply says only that it failed: an exception's text may hold a file's path.
         console.error("sample server:", err);
         send(res, 500, plainText, "server error");
@@ -82,9 +100,68 @@ export function createSampleServer(root: string, limits: Partial<ServerLimits> =
   );
   server.keepAliveTimeout = l.keepAliveTimeoutMs;
   server.timeout = l.idleTimeoutMs;
-  server.maxConnections = l.maxConnections;
+  // A hard bound behind the one below, which keeps to maxConnections by closing idle ones.
+  server.maxConnections = 2 * l.maxConnections;
+  keepConnectionsInBounds(server, l);
   server.on("clientError", answerClientError);
   return server;
+}
+
+interface Connection {
+  readonly address: string;
+  /** Requests being answered on it; none, and it is idle (or has yet to send a whole header). */
+  busy: number;
+}
+
+/**
+ * One address holds at most its share of the connections. Past the cap, a new connection takes
+ * the place of the one that has been idle longest, so idle or header-less connections never
+ * lock a fresh client out; only when every connection is busy is the new one closed.
+ */
+function keepConnectionsInBounds(server: Server, limits: ServerLimits): void {
+  // In the order they last went idle, the longest idle first.
+  const open = new Map<Socket, Connection>();
+  const perAddress = new Map<string, number>();
+  const forget = (socket: Socket) => {
+    const connection = open.get(socket);
+    if (connection === undefined) return;
+    open.delete(socket);
+    const left = (perAddress.get(connection.address) ?? 1) - 1;
+    if (left > 0) perAddress.set(connection.address, left);
+    else perAddress.delete(connection.address);
+  };
+  server.on("connection", (socket: Socket) => {
+    const address = socket.remoteAddress ?? "";
+    if ((perAddress.get(address) ?? 0) >= limits.maxConnectionsPerClient) {
+      socket.destroy();
+      return;
+    }
+    if (open.size >= limits.maxConnections) {
+      const idle = [...open].find(([, c]) => c.busy === 0)?.[0];
+      if (idle === undefined) {
+        socket.destroy();
+        return;
+      }
+      forget(idle);
+      idle.destroy();
+    }
+    open.set(socket, { address, busy: 0 });
+    perAddress.set(address, (perAddress.get(address) ?? 0) + 1);
+    socket.on("close", () => forget(socket));
+  });
+  server.on("request", (req: IncomingMessage, res: ServerResponse) => {
+    const socket = req.socket;
+    const connection = open.get(socket);
+    if (connection === undefined) return;
+    connection.busy++;
+    res.on("close", () => {
+      connection.busy--;
+      if (connection.busy === 0 && open.has(socket)) {
+        open.delete(socket);
+        open.set(socket, connection);
+      }
+    });
+  });
 }
 
 /** A request the parser refused or that took too long: answered on the socket itself. */
@@ -118,7 +195,7 @@ function targetPath(target: string | undefined): string | undefined {
   }
 }
 
-async function handle(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Promise<void> {
   res.setHeader("X-Content-Type-Options", "nosniff");
   res.setHeader("Access-Control-Allow-Origin", "*");
   const path = targetPath(req.url);
@@ -134,7 +211,7 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
   }
   for (const [prefix, service] of Object.entries(servicePaths)) {
     if (path.startsWith(prefix)) {
-      await answerService(service, path.slice(prefix.length), req, res);
+      await answerService(site, service, path.slice(prefix.length), req, res);
       return;
     }
   }
@@ -154,10 +231,11 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
       return;
     }
   }
-  await serveFile(root, path, res);
+  serveFile(site, path, req, res);
 }
 
 async function answerService(
+  site: Site,
   service: Service,
   name: string,
   req: IncomingMessage,
@@ -185,7 +263,11 @@ async function answerService(
       res,
       200,
       "text/xml; charset=utf-8",
-      await method.reply(params, { origin: requestOrigin(req) }),
+      await method.reply(params, {
+        origin: ownOrigin(site.origin, req),
+        client: req.socket.remoteAddress ?? "",
+        logins: site.logins,
+      }),
     );
   } catch (err) {
     if (!(err instanceof BadRequest)) throw err;
@@ -193,7 +275,7 @@ async function answerService(
   }
 }
 
-async function serveFile(root: string, path: string, res: ServerResponse): Promise<void> {
+function serveFile(site: Site, path: string, req: IncomingMessage, res: ServerResponse): void {
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);
@@ -201,28 +283,41 @@ async function serveFile(root: string, path: string, res: ServerResponse): Promi
     send(res, 400, plainText, "malformed path");
     return;
   }
-  const file = normalize(join(root, decoded.endsWith("/") ? `${decoded}index.html` : decoded));
-  const inside = root.endsWith(sep) ? root : root + sep;
-  const info = file.startsWith(inside) ? await stat(file).catch(() => undefined) : undefined;
-  if (!info?.isFile()) {
+  const file = normalize(join(site.root, decoded.endsWith("/") ? `${decoded}index.html` : decoded));
+  const shipped = site.files.get(file);
+  if (shipped === undefined) {
     // Never the path: a reply that repeats what was asked for is a way to inject text.
     send(res, 404, plainText, "not found");
     return;
   }
-  const type = contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream";
-  if (documents.some((d) => file === join(inside, d))) {
-    res.setHeader("Content-Security-Policy", await documentPolicy(root));
+  if (documents.some((d) => file === join(site.root, d))) {
+    site.policy ??= documentPolicy(
+      site.files.get(join(site.root, "settings.js"))?.identity.body.toString("utf8"),
+    );
+    res.setHeader("Content-Security-Policy", site.policy);
   }
-  res.setHeader("Cache-Control", "no-cache");
-  send(res, 200, type, await readFile(file));
+  const variant =
+    shipped.gzip !== undefined && acceptsGzip(req.headers["accept-encoding"])
+      ? shipped.gzip
+      : shipped.identity;
+  res.setHeader("Cache-Control", shipped.cacheControl);
+  res.setHeader("ETag", variant.etag);
+  if (shipped.gzip !== undefined) res.setHeader("Vary", "Accept-Encoding");
+  if (variant === shipped.gzip) res.setHeader("Content-Encoding", "gzip");
+  if (matchesTag(req.headers["if-none-match"], variant.etag)) {
+    res.statusCode = 304;
+    res.end();
+    return;
+  }
+  send(res, 200, shipped.type, variant.body);
 }
 
-const hostName = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** The origin the client used; a Host header that is no plain host name gives the socket's. */
-function requestOrigin(req: IncomingMessage): string {
-  const host = req.headers.host;
-  if (host !== undefined && hostName.test(host)) return `http://${host}`;
+/**
+ * The server's own origin: the configured one, else the address and port the connection reached.
+ * Never the Host header, which the client writes and which would go out as the catalogue's address.
+ */
+function ownOrigin(configured: string | undefined, req: IncomingMessage): string {
+  if (configured !== undefined) return configured;
   const { localAddress = "127.0.0.1", localPort } = req.socket;
   const address = localAddress.includes(":") ? `[${localAddress}]` : localAddress;
   return `http://${address}:${localPort ?? 80}`;

@@ -1,4 +1,4 @@
-import { readdir, readFile } from "node:fs/promises";
+import { readdirSync, readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -14,6 +14,17 @@ const resourceFolder = join(dirname(fileURLToPath(import.meta.url)), "calchost",
 const textTypes: Readonly<Record<string, string>> = {
   properties: "text/plain; charset=utf-8",
 };
+
+// The resources, read once: answering them never waits for the thread pool, which logins'
+// key derivations may hold.
+const resources = new Map(
+  readdirSync(resourceFolder).flatMap((name) => {
+    const type = textTypes[name.slice(name.lastIndexOf(".") + 1).toLowerCase()];
+    return type
+      ? [[name.toLowerCase(), { type, body: readFileSync(join(resourceFolder, name)) }] as const]
+      : [];
+  }),
+);
 
 /**
  * Answers a GET under the resource host's path; false when it is not one of its files.
@@ -48,10 +59,9 @@ export async function answerCalculatorHost(
     return true;
   }
   if (third !== undefined) return false;
-  const name = (await readdir(resourceFolder)).find((n) => n.toLowerCase() === second);
-  const type = name && textTypes[name.slice(name.lastIndexOf(".") + 1).toLowerCase()];
-  if (!name || !type) return false;
-  answer(res, type, await readFile(join(resourceFolder, name)));
+  const resource = resources.get(second);
+  if (!resource) return false;
+  answer(res, resource.type, resource.body);
   return true;
 }
 

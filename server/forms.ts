@@ -1,3 +1,5 @@
+import type { LoginGuard } from "./logins";
+
 // What a service method expects of its request, and the checks that turn a wrong one into a 400.
 
 export type Params = Readonly<Record<string, string>>;
@@ -5,10 +7,14 @@ export type Params = Readonly<Record<string, string>>;
 /** A reply's XML; a promise where the answer waits, as a login does for its key derivation. */
 export type Reply = string | Promise<string>;
 
-/** What a reply may need of the request beyond its form: the address it was sent to. */
+/** What a reply may need of the request beyond its form, and of the server that answers it. */
 export interface RequestInfo {
-  /** The sample server's own origin as the client reached it ("http://127.0.0.1:8080"). */
+  /** The sample server's own origin ("http://127.0.0.1:8080"). */
   readonly origin: string;
+  /** The address the request came from. */
+  readonly client: string;
+  /** The server's count of failed logins. */
+  readonly logins: LoginGuard;
 }
 
 export interface Method<R extends Reply = Reply> {
@@ -22,31 +28,39 @@ export type Service<R extends Reply = Reply> = Readonly<Record<string, Method<R>
 
 export class BadRequest extends Error {}
 
-/** Parses a form body and checks it carries exactly the method's parameters, in order. */
+/**
+ * Parses a form body and checks it carries exactly the method's parameters, in order. A refusal
+ * names a parameter by its place and the method's own names, never by what the body holds: a
+ * part of it may be a password.
+ */
 export function readForm(method: Method, contentType: string | undefined, body: string): Params {
   if (!contentType?.toLowerCase().startsWith("application/x-www-form-urlencoded")) {
-    throw new BadRequest(
-      `content type must be application/x-www-form-urlencoded, not ${contentType ?? "none"}`,
-    );
+    throw new BadRequest("content type must be application/x-www-form-urlencoded");
   }
   const pairs =
     body === ""
       ? []
-      : body.split("&").map((part) => {
+      : body.split("&").map((part, i) => {
           const eq = part.indexOf("=");
-          if (eq < 0) throw new BadRequest(`parameter without "=": ${part}`);
-          const name = decode(part.slice(0, eq), part.slice(0, eq));
-          // Only the name goes into the message: the value may be a password.
-          return [name, decode(part.slice(eq + 1), `the value of ${name}`)] as const;
+          if (eq < 0) throw new BadRequest(`parameter ${i + 1} has no "="`);
+          const name = decode(part.slice(0, eq), `the name of parameter ${i + 1}`);
+          const known = name === method.params[i] ? name : `parameter ${i + 1}`;
+          return [name, decode(part.slice(eq + 1), `the value of ${known}`)] as const;
         });
-  const names = pairs.map(([name]) => name);
+  const expected = method.params;
   // Name by name: a joined comparison would take one name holding "&" for two.
-  const inOrder =
-    names.length === method.params.length && names.every((name, i) => name === method.params[i]);
-  if (!inOrder) {
-    throw new BadRequest(
-      `parameters must be [${method.params.join(", ")}] in that order, not [${names.join(", ")}]`,
-    );
+  const wrong = Array.from({ length: Math.max(pairs.length, expected.length) }, (_, i) => i).find(
+    (i) => pairs[i]?.[0] !== expected[i],
+  );
+  if (wrong !== undefined) {
+    const which = expected[wrong];
+    const why =
+      which === undefined
+        ? `parameter ${wrong + 1} is one too many`
+        : wrong >= pairs.length
+          ? `${which} is missing`
+          : `parameter ${wrong + 1} is not ${which}`;
+    throw new BadRequest(`parameters must be [${expected.join(", ")}] in that order: ${why}`);
   }
   return Object.fromEntries(pairs);
 }

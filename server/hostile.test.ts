@@ -1,8 +1,11 @@
 // @vitest-environment node
+
+import { pbkdf2 } from "node:crypto";
+import { stat } from "node:fs/promises";
 import type { Server } from "node:http";
-import { type AddressInfo, connect } from "node:net";
+import { type AddressInfo, connect, type Socket } from "node:net";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { createSampleServer, type ServerLimits } from "./app";
 import { toolAdvisorService } from "./services/toolAdvisor";
 
@@ -94,6 +97,17 @@ const chunked = [
   "",
   "",
 ].join("\r\n");
+// What a hostile request carries that no answer may repeat: a password sent where a name goes,
+// and a host the server is not.
+const secret = "S3cretPass";
+const foreignHost = "evil.example";
+const catalogue = "/wsVarnelcat/service.asmx/";
+const linksFrom = (host: string) =>
+  post(`${catalogue}GetExternalLinksForMobileApp`, "LinkName=").replace(
+    "Host: 127.0.0.1",
+    `Host: ${host}`,
+  );
+const nested = (depth: number) => `${"<parameters>".repeat(depth)}${"</parameters>".repeat(depth)}`;
 const forbiddenKeys = encodeURIComponent("a\u0001b@c\uFFFFd@Enter");
 const manyKeys = Array.from({ length: 100_000 }, (_, i) => `k${i}`).join("@");
 
@@ -143,6 +157,32 @@ describe("the sample server under hostile requests", () => {
     ["a POST to a picture", 405, post("/Home.png", "x=1")],
     ["a DELETE of the settings", 405, get("/settings.js", "DELETE")],
     ["a GET of a service method", 400, get(`${service}VerifyLogin`)],
+    ['a form part without "="', 400, post(`${service}VerifyLogin`, `UserName=a&${secret}`)],
+    [
+      "a parameter named by a password",
+      400,
+      post(`${service}VerifyLogin`, `UserName=a&${secret}=`),
+    ],
+    [
+      "a malformed escape in a parameter's name",
+      400,
+      post(`${service}VerifyLogin`, `UserName=a&${secret}%ZZ=b`),
+    ],
+    [
+      "a content type that is no form",
+      400,
+      post(`${service}VerifyLogin`, "UserName=a&Password=b", [`Content-Type: text/${secret}`]),
+    ],
+    ["a Host header naming another host", 200, linksFrom(`${foreignHost}:80`)],
+    ["a Host header that is no host name", 200, linksFrom(`${foreignHost}/<b>`)],
+    [
+      "an input document nested 8,000 levels deep",
+      400,
+      post(
+        `${service}GetDataToolsM`,
+        `APNUM=1&SecondaryApplication=2&Units=M&XMLInputSTR=${encodeURIComponent(nested(8000))}`,
+      ),
+    ],
   ])("answers %s with %i, and goes on answering", async (_, status, request) => {
     const answer = await exchange(port, request);
     expect(answer.status).toBe(status);
@@ -150,9 +190,18 @@ describe("the sample server under hostile requests", () => {
     // Never an exception's text, a file's path or the markup that was asked for.
     expect(answer.body).not.toMatch(/Error|Invalid URL|\/work\/|public|node:|<b>/);
     expect(answer.body).not.toMatch(/[^\t\n\r\x20-\uFFFD]/);
+    expect(answer.body).not.toContain(secret);
+    expect(answer.body).not.toContain(foreignHost);
     if (status === 405) expect(answer.headers.allow).toBe("GET, HEAD, OPTIONS");
     const after = await fetch(`http://127.0.0.1:${port}/index.html`);
     expect(after.status).toBe(200);
+  });
+
+  it("names its own origin as the catalogue's files, whatever the Host header says", async () => {
+    const answer = await exchange(port, linksFrom(`${foreignHost}:80`));
+    expect(answer.body).toContain(
+      `<LumetLinkURL>http://127.0.0.1:${port}/catalogfiles/</LumetLinkURL>`,
+    );
   });
 
   it("answers a failure inside the server with 500 and nothing of the failure itself", async () => {
@@ -177,26 +226,181 @@ describe("the sample server under hostile requests", () => {
 });
 
 describe("the sample server's connection cap", () => {
-  const server = createSampleServer(publicFolder, { maxConnections: 2 });
+  const server = createSampleServer(publicFolder, {
+    maxConnections: 6,
+    maxConnectionsPerClient: 3,
+  });
   let port = 0;
   beforeAll(async () => {
     port = await listen(server);
   });
   afterAll(() => close(server));
 
-  it("closes a connection past the cap unanswered, and answers again once one has gone", async () => {
-    const idle = [connect(port, "127.0.0.1"), connect(port, "127.0.0.1")];
-    for (let i = 0; i < 100; i++) {
-      const count = await new Promise<number>((resolve) =>
-        server.getConnections((_, n) => resolve(n)),
-      );
-      if (count === 2) break;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    const refused = await exchange(port, get("/settings.js"));
-    expect(refused.status).toBeNaN();
-    for (const socket of idle) socket.destroy();
+  const held = new Set<Socket>();
+  afterEach(() => {
+    for (const socket of held) socket.destroy();
+    held.clear();
+  });
+
+  const connections = () =>
+    new Promise<number>((resolve) => server.getConnections((_, n) => resolve(n)));
+
+  /** Opens sockets from one loopback address, each sending `bytes`, and waits until the server has taken them in. */
+  async function flood(from: string, count: number, bytes = ""): Promise<void> {
+    await Promise.all(
+      Array.from(
+        { length: count },
+        () =>
+          new Promise<void>((resolve) => {
+            const socket = connect({ port, host: "127.0.0.1", localAddress: from }, () => {
+              if (bytes !== "") socket.write(bytes);
+              resolve();
+            });
+            socket.on("error", () => resolve());
+            held.add(socket);
+          }),
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+
+  const slowBody = post(`${service}VerifyLogin`, "UserName=a&Password=b").slice(0, -3);
+
+  it.each([
+    ["idle connections from one address", [["127.0.0.2", 50, ""]]],
+    ["slow bodies from one address", [["127.0.0.2", 50, slowBody]]],
+    [
+      "idle connections from two addresses that fill the cap between them",
+      [
+        ["127.0.0.2", 50, ""],
+        ["127.0.0.3", 50, "GET / HTTP/1.1\r\n"],
+      ],
+    ],
+  ] as const)("answers a fresh client while %s hold it", async (_, floods) => {
+    for (const [from, count, bytes] of floods) await flood(from, count, bytes);
+    expect(await connections()).toBeLessThanOrEqual(6);
+    expect((await exchange(port, get("/settings.js"))).status).toBe(200);
+  });
+
+  it("closes a connection past the cap unanswered while every other one is busy", async () => {
+    await flood("127.0.0.2", 3, slowBody);
+    await flood("127.0.0.3", 3, slowBody);
+    expect((await exchange(port, get("/settings.js"))).status).toBeNaN();
+    for (const socket of held) socket.destroy();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await exchange(port, get("/settings.js"))).status).toBe(200);
+  });
+});
+
+describe("the sample server's login limit", () => {
+  const login = (port: number, user: string, password: string) =>
+    exchange(
+      port,
+      post(
+        `${service}VerifyLogin`,
+        new URLSearchParams({ UserName: user, Password: password }).toString(),
+      ),
+    );
+  // Everything of an answer but the time it was sent.
+  const bytes = ({ status, headers: { date: _, ...headers }, body }: Answer) => ({
+    status,
+    headers,
+    body,
+  });
+
+  describe("within its window", () => {
+    const server = createSampleServer(publicFolder, {
+      logins: { failuresPerName: 3, failuresPerAddress: 8, windowMs: 60_000 },
+    });
+    let port = 0;
+    beforeAll(async () => {
+      port = await listen(server);
+    });
+    afterAll(() => close(server));
+
+    it("refuses the right password after 30 wrong ones, with the very answer of a wrong one", async () => {
+      const wrong = await login(port, "demo.member", "guess 0");
+      for (let i = 1; i < 30; i++) {
+        expect(bytes(await login(port, "demo.member", `guess ${i}`))).toEqual(bytes(wrong));
+      }
+      expect(bytes(await login(port, "demo.member", "Lumet-Demo-2017"))).toEqual(bytes(wrong));
+      // Another member on the same address is still let in.
+      const other = await login(port, "werkstatt", "Späne & Öl 42");
+      expect(other.body.endsWith("</string>")).toBe(true);
+    });
+
+    it("refuses every name from an address that tried too many, the same way", async () => {
+      const wrong = await login(port, "nobody-0", "guess");
+      for (let i = 1; i < 8; i++) await login(port, `nobody-${i}`, "guess");
+      const refused = await login(port, "werkstatt", "Späne & Öl 42");
+      expect(bytes(refused)).toEqual(bytes(wrong));
+    });
+  });
+
+  it("takes the right password again once the window has passed", async () => {
+    const server = createSampleServer(publicFolder, {
+      logins: { failuresPerName: 2, failuresPerAddress: 8, windowMs: 200 },
+    });
+    const port = await listen(server);
+    try {
+      for (let i = 0; i < 4; i++) await login(port, "demo.member", `guess ${i}`);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const answer = await login(port, "demo.member", "Lumet-Demo-2017");
+      expect(answer.body.endsWith("</string>")).toBe(true);
+    } finally {
+      await close(server);
+    }
+  });
+});
+
+describe("the sample server during a burst of logins", () => {
+  const server = createSampleServer(publicFolder, {
+    logins: { failuresPerName: 1000, failuresPerAddress: 1000, windowMs: 60_000 },
+  });
+  let port = 0;
+  beforeAll(async () => {
+    port = await listen(server);
+  });
+  afterAll(() => close(server));
+
+  it("serves a file while long key derivations hold every thread of the pool", async () => {
+    let derived = 0;
+    const holds = Array.from(
+      { length: 4 },
+      () =>
+        new Promise<void>((resolve) =>
+          pbkdf2("x", "salt", 400_000, 64, "sha512", () => {
+            derived++;
+            resolve();
+          }),
+        ),
+    );
+    for (const path of [
+      "/DuZave/index.html",
+      "/machiningcalculator/resources/Lang_en.properties",
+    ]) {
+      const answer = await fetch(`http://127.0.0.1:${port}${path}`);
+      expect([path, answer.status, derived]).toEqual([path, 200, 0]);
+    }
+    await Promise.all(holds);
+  });
+
+  it("leaves the pool room for other work while many logins wait for it", async () => {
+    let answered = 0;
+    const logins = Array.from({ length: 40 }, (_, i) =>
+      fetch(`http://127.0.0.1:${port}${service}VerifyLogin`, {
+        method: "POST",
+        headers: { "Content-Type": "application/x-www-form-urlencoded" },
+        body: `UserName=burst${i}&Password=guess`,
+      }).then(async (res) => {
+        await res.text();
+        answered++;
+      }),
+    );
+    while (answered === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await stat(publicFolder);
+    const answeredMeanwhile = answered;
+    await Promise.all(logins);
+    expect(answeredMeanwhile).toBeLessThan(20);
   });
 });

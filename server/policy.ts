@@ -1,10 +1,8 @@
-import { readFile, stat } from "node:fs/promises";
-import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 
 // The documents' Content-Security-Policy: their own origin, and the service and resource hosts
 // that the deployment's settings script names, so a deployment that points them elsewhere keeps
-// working without a change here.
+// working without a change here. Pictures may come from any web address.
 
 /** Stands for the document's own origin while the settings script runs. */
 const ownOrigin = "http://document.invalid";
@@ -16,9 +14,9 @@ const connectSettings = ["webServicesURL", "webServicesCat", "calculatorResource
  * The settings as the documents see them. The script is the deployment's own file beside the
  * documents; it runs with nothing but a window and a location to read.
  */
-async function readSettings(root: string): Promise<Record<string, unknown>> {
+function readSettings(code: string | undefined): Record<string, unknown> {
+  if (code === undefined) return {};
   try {
-    const code = await readFile(join(root, "settings.js"), "utf8");
     const origin = new URL(ownOrigin);
     const window: { lumetSettings?: unknown } = {};
     const location = {
@@ -53,14 +51,9 @@ function sourceOf(value: unknown): string | undefined {
 const sources = (values: readonly unknown[]) =>
   [...new Set(["'self'", ...values.map(sourceOf).filter((s) => s !== undefined)])].join(" ");
 
-// The policy of the settings script as it last stood, so a document does not run it each time.
-let last: { readonly stamp: string; readonly policy: string } | undefined;
-
-export async function documentPolicy(root: string): Promise<string> {
-  const file = await stat(join(root, "settings.js")).catch(() => undefined);
-  const stamp = `${root}\n${file?.mtimeMs}\n${file?.size}`;
-  if (last?.stamp !== stamp) last = { stamp, policy: policyOf(await readSettings(root)) };
-  return last.policy;
+/** The documents' policy under the settings script's text (undefined: no settings script). */
+export function documentPolicy(settingsCode: string | undefined): string {
+  return policyOf(readSettings(settingsCode));
 }
 
 function policyOf(settings: Record<string, unknown>): string {
@@ -69,7 +62,8 @@ function policyOf(settings: Record<string, unknown>): string {
     "script-src 'self'",
     // The templates set style attributes; a policy without inline styles would drop them.
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${sources([settings.calculatorResourceHost])}`,
+    // Tool pictures and brand logos come from whatever web address a reply names.
+    `img-src ${sources([settings.calculatorResourceHost])} http: https:`,
     `connect-src ${sources(connectSettings.map((name) => settings[name]))}`,
     "object-src 'none'",
     "base-uri 'self'",

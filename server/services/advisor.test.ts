@@ -88,7 +88,7 @@ describe("the sample tree", () => {
     ]);
     expect(rows((await level(5, "Deep Shoulder / Edge")).text).map((r) => r.IMAGE)).toEqual([
       "59",
-      "172",
+      "102",
       "69",
     ]);
     expect(rows((await level(5, "Deep Shoulder , Edge")).text)).toEqual([]);

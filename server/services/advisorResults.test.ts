@@ -86,6 +86,11 @@ describe("the input document as the sample service reads it", () => {
     ["a document type", `${head}<!DOCTYPE x><parameters/>`, "a document type declaration"],
     ["nothing", "", "the root element was expected"],
     [
+      "elements nested 8,000 levels deep",
+      `${head}${"<parameters>".repeat(8000)}${"</parameters>".repeat(8000)}`,
+      "elements nested deeper than 100 levels at line 1, column",
+    ],
+    [
       "a second line",
       `${head}\n<parameters>\n<parameter>&</parameter></parameters>`,
       "at line 3, column 12",
@@ -169,7 +174,7 @@ describe("the sample recommendation", () => {
     expect([of("Designation"), of("Remark"), of("DesignationLinkPhoto")]).toEqual([
       'QM<16> & "Q" cut',
       "Use <coolant> & \"air\" for 'dry' cuts",
-      'https://www.varnel.example/pictures/tool.jpg?name="QM<16>"&size=big',
+      '/catalogfiles/advisor/pictures/5610548.svg?name="QM<16>"&size=big',
     ]);
   });
 

@@ -84,7 +84,11 @@ function toolRow(Header: string, columns: readonly (string | undefined)[]): Row 
 // Data rows come for the properties the sample tools hold; the chip breaker's never comes.
 const dataFields = entries.map((e) => e.Field).filter((f) => f !== "Chipbreaker");
 
-export function dataRows(picked: SampleCase, params: Params): Row[] {
+/** A picture address on this server ("/catalogfiles/...") goes out under the server's origin. */
+const onServer = (address: string | undefined, origin: string) =>
+  address?.startsWith("/") ? `${origin}${address}` : address;
+
+export function dataRows(picked: SampleCase, params: Params, origin = ""): Row[] {
   // A grooving and an ISO-turning page have tools of their own kind.
   const own = turningSample(params.SecondaryApplication);
   const chosen: SampleCase = own
@@ -99,9 +103,9 @@ export function dataRows(picked: SampleCase, params: Params): Row[] {
   const metric = dataFields.filter((f) => f !== first).map((f) => row(f, (t) => t[f]));
   const links = [
     row("CatalogNoLinkCatalog", (t) => t.catalogLink ?? `${sample.catalogLink}${t.CatalogNo}`),
-    row("DesignationLinkPhoto", (t) => t.photo),
+    row("DesignationLinkPhoto", (t) => onServer(t.photo, origin)),
     row("BrandNameLinkMovies", (t) => t.movie),
-    row("BrandNameProductFamily", (t) => t.family),
+    row("BrandNameProductFamily", (t) => onServer(t.family, origin)),
   ];
   // Inch rows come after the metric ones, whose place they take.
   const inchRows = inch(params)
@@ -131,9 +135,9 @@ export const advisorResultsMethods: Service<string> = {
   },
   GetDataToolsM: {
     params: ["APNUM", "SecondaryApplication", "Units", "XMLInputSTR"],
-    reply: (params) => {
+    reply: (params, request) => {
       const parameters = readInputDocument(params.XMLInputSTR ?? "", "XMLInputSTR");
-      return dataSetReply(dataRows(chosenCase(parameters), params));
+      return dataSetReply(dataRows(chosenCase(parameters), params, request?.origin));
     },
   },
 };

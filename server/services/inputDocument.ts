@@ -34,6 +34,9 @@ function isAllowedCode(code: number): boolean {
   );
 }
 
+/** How deep elements may nest; an input document needs three levels, and the reader recurses. */
+const maxDepth = 100;
+
 class Reader {
   pos = 0;
   constructor(
@@ -160,7 +163,8 @@ class Reader {
     }
   }
 
-  element(): XmlElement {
+  element(depth = 1): XmlElement {
+    if (depth > maxDepth) this.fail(`elements nested deeper than ${maxDepth} levels`);
     this.expect("<", "an element was expected");
     const name = this.name();
     const seen = new Set<string>();
@@ -200,7 +204,7 @@ class Reader {
         element.text += this.until("]]>", "a CDATA section that is not closed");
       } else if (this.startsWith("<?")) this.instruction();
       else if (this.startsWith("<!")) this.fail("a declaration inside an element");
-      else if (this.startsWith("<")) element.children.push(this.element());
+      else if (this.startsWith("<")) element.children.push(this.element(depth + 1));
       else element.text += this.characterData();
     }
   }

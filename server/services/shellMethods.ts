@@ -24,10 +24,35 @@ const byLanguage = <T>(
 /** Derives a password's key; the members' hashes were made with scrypt's default cost. */
 export type DeriveKey = (password: string, salt: string, length: number) => Promise<Buffer>;
 
+/** Runs at most `limit` of the tasks at once; the others wait their turn in order. */
+export function limitConcurrency(limit: number): <T>(task: () => Promise<T>) => Promise<T> {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async (task) => {
+    if (running >= limit) await new Promise<void>((resolve) => waiting.push(resolve));
+    else running++;
+    try {
+      return await task();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else running--;
+    }
+  };
+}
+
+// Logins take at most half of the thread pool: a burst of them leaves the rest to file reads
+// and whatever else waits for a thread.
+const poolSize = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+const derivations = limitConcurrency(Math.max(1, Math.floor(poolSize / 2)));
+
 // Off the one thread: a synchronous derivation would hold every other request while it runs.
 const scryptKey: DeriveKey = (password, salt, length) =>
-  new Promise((resolve, reject) =>
-    scrypt(password, salt, length, (err, key) => (err ? reject(err) : resolve(key))),
+  derivations(
+    () =>
+      new Promise((resolve, reject) =>
+        scrypt(password, salt, length, (err, key) => (err ? reject(err) : resolve(key))),
+      ),
   );
 
 // An unknown name is checked against this stand-in, so it costs what a wrong password costs
@@ -65,8 +90,18 @@ export const shellMethods: Service = {
   },
   VerifyLogin: {
     params: ["UserName", "Password"],
-    reply: async ({ UserName = "", Password = "" }) =>
-      (await verifyMember(UserName, Password)) ? stringReply(UserName) : refusedLogin,
+    reply: async ({ UserName = "", Password = "" }, request) => {
+      // Past the limit nothing is checked: the reply is that of a wrong password.
+      const attempt = request?.logins.begin(request.client, UserName);
+      if (request !== undefined && attempt === undefined) return refusedLogin;
+      let accepted = false;
+      try {
+        accepted = await verifyMember(UserName, Password);
+      } finally {
+        attempt?.settle(accepted);
+      }
+      return accepted ? stringReply(UserName) : refusedLogin;
+    },
   },
   DictionaryGetLines: {
     params: ["LanguageName"],

@@ -52,7 +52,10 @@ const row = (page: Page, caption: string) =>
   });
 
 test.describe("Find Tools and the result page", () => {
-  test("results: step, all tools, a group, the picture, back to the input", async ({ page }) => {
+  test("results: step, all tools, a group, the picture, back to the input", async ({
+    page,
+    baseURL,
+  }) => {
     await openStandIn(page);
     await page.locator("#Yes").check();
     await findTools(page, "105");
@@ -82,7 +85,7 @@ test.describe("Find Tools and the result page", () => {
     await expect(page.locator("#ItemImage")).toBeVisible();
     await expect(page.locator("#ItemImage")).toHaveAttribute(
       "src",
-      "https://www.varnel.example/pictures/5610411.jpg",
+      `${baseURL}/catalogfiles/advisor/pictures/5610411.svg`,
     );
 
     // The catalogue icon is tried from the real input page (advisor.e2e.ts).

@@ -96,14 +96,8 @@ test.describe("the pictures of every screen", () => {
   }
 
   test.describe("the advisor's result page", () => {
-    // The tool pictures the sample results name lie on the maker's site, which no test reaches
-    // and the page policy does not let in: they are answered here with a picture of ours.
-    test.use({ bypassCSP: true });
-
+    // The sample results name tool pictures and brand logos that the sample server answers.
     test("with each tool's pictures", async ({ page }) => {
-      await page.route("https://www.varnel.example/**", (route) =>
-        route.fulfill({ path: "dist/obe/images/App/ML.png", contentType: "image/png" }),
-      );
       const failed = watchPictures(page);
       await openAdvisor(page);
       await down(page, "Milling", "Shoulder , Slot Milling", "Shoulder Milling", "Square Shoulder");

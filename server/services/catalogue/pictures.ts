@@ -2,6 +2,8 @@
 // request time as SVG for the names of the sample range. The pages ask for them under their
 // .gif and .png names; the content type says what they are.
 
+import tools from "../../data/advisorResults/tools.json";
+import recommendations from "../../data/advisorTurning/recommendations.json";
 import { xmlEscape } from "../../xml";
 import { families, mainApplications, spareParts, subApplications } from "./range";
 
@@ -90,6 +92,30 @@ function catalogue(): Map<string, Picture> {
   }
   for (const s of spareParts)
     add(["datafile", "Accesory", `${s.GSPIC}.gif`], { shape: "screw", caption: s.GSCAT });
+  // The tool advisor's sample tools name their pictures and brand logos here; a logo comes in
+  // the size for phones and the one for tablets.
+  const onServer = (address: string | undefined) =>
+    address?.startsWith(catalogFilesPath)
+      ? address.slice(catalogFilesPath.length).split("?")[0]?.split("/")
+      : undefined;
+  const advisorTools = [
+    ...tools.map((t) => ({ ...t, shape: "tool" as const })),
+    ...Object.values(recommendations).flatMap((r) =>
+      r.tools.map((t) => ({ ...t, shape: "insert" as const })),
+    ),
+  ];
+  for (const t of advisorTools) {
+    const photo = onServer(t.photo);
+    if (photo) add(photo, { shape: t.shape, caption: t.Designation });
+    const logo = onServer(t.family);
+    if (logo) {
+      add(logo, { shape: "logo", caption: t.BrandName });
+      add(
+        logo.map((s) => (s === "Logo_big" ? "Logo_tablet" : s)),
+        { shape: "logo", caption: t.BrandName },
+      );
+    }
+  }
   return files;
 }
 
