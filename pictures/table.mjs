@@ -397,7 +397,7 @@ const holderTile =
   rect(80, 46, 8, 8, { fill: colour.partEdge, stroke: colour.partEdge });
 const apps = {
   ML: cutterTile,
-  2: cutterTile,
+  101: cutterTile,
   61: mill.facing(),
   63: mill.step({ slot: true }),
   64: mill.shoulder(),
@@ -405,14 +405,14 @@ const apps = {
   710: mill.step({ lean: 10 }),
   68: mill.step({ deep: true }),
   59: mill.radius(),
-  172: details.overhang(),
+  102: details.overhang(),
   69: mill.chamfer(),
   57: mill.slot(),
   71: hole.milled(false, true),
   720: hole.milled(false, true),
   730: hole.milled(true, false),
   IS: isoInsertTile,
-  4: isoInsertTile,
+  201: isoInsertTile,
   74: intIso(1) + insert(40, 38, -1),
   78: extIso(1) + insert(40, 44),
   850: intIso(5),
@@ -435,7 +435,7 @@ const apps = {
   10: turn.face(),
   54: turn.face({ corner: 5 }),
   51: turn.parting(),
-  85:
+  301:
     tool([
       [30, 10],
       [44, 10],
@@ -445,7 +445,7 @@ const apps = {
     ]) + rect(44, 10, 30, 30, { fill: colour.ink, stroke: colour.ink }),
   DR: drillTile,
   77: drillTile,
-  107:
+  401:
     tool([
       [42, 8],
       [58, 8],
