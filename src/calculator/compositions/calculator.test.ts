@@ -279,7 +279,7 @@ const cases: Case[] = [
       ["Fz", "0.1"],
     ],
     true,
-    { ResTorque: "7.66", ResMeanPower: "0.8" },
+    { ResTorque: "7.66", ResMeanPower: "0.802" },
   ],
   [
     "milling time: 500 mm at 800 mm/min",

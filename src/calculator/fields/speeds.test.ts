@@ -38,7 +38,7 @@ describe("spindle speed and cutting speed", () => {
       expect(values.GQMRVc).toBe(100);
       expect([pairs.calc_selectedn, pairs.calc_selectedVc]).toEqual([true, false]);
       type("Dset", "20");
-      expect(shown("Vcset")).toBe("63");
+      expect(shown("Vcset")).toBe("62.8");
       expect(values.GQMRVc).toBeCloseTo(62.8318531, 6);
     });
 
@@ -87,7 +87,7 @@ describe("spindle speed and cutting speed", () => {
       type("Ddr", "20");
       expect(shown("nset")).toBe("1592");
       type("nset", "1000");
-      expect(shown("Vcset")).toBe("63");
+      expect(shown("Vcset")).toBe("62.8");
     });
 
     it("the initial diameter drives the pair where the calculation takes the speed at it", () => {
