@@ -323,6 +323,18 @@ describe("calculate", () => {
     ).toBe("0.1");
   });
 
+  it.each<["Vc" | "n", ValueGlobals]>([
+    ["n", { GQMRD: 50, GQMRz: 4, GQMRFz: 0.1, GQMRVc: 200, GQMRn: 0 }],
+    ["n", { GQMRD: 50, GQMRz: 4, GQMRFz: 0.1, GQMRVc: 200, GQMRn: "" }],
+    ["Vc", { GQMRD: 50, GQMRz: 4, GQMRFz: 0.1, GQMRVc: 0, GQMRn: 1000 }],
+  ])(
+    "calculates nothing from the other speed when the one typed last (%s) is none",
+    (typed, values) => {
+      const ctx = form("Milling", "Facing", "Vf", values, { speedEntered: typed });
+      expect(shown(ctx)).toEqual({});
+    },
+  );
+
   it("shows the results in inch units", () => {
     const ctx = form("Milling", "Facing", "Vc", { GQMRD: 125, GQMRn: 350 }, { speedEntered: "n" });
     expect(shown(ctx, true)).toEqual({ ResVc: "450.93", Resn: "350" });

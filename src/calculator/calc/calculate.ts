@@ -183,15 +183,19 @@ export function valueGlobal(values: ValueGlobals, name: ValueGlobalName): number
 
 const given = (x: number): boolean => x !== 0;
 
-/** The speed pair on a diameter: the entered side stands, the other follows from it. */
+/**
+ * The speed pair on a diameter: the entered side stands, the other follows from it. An entered
+ * side of 0 or empty is no speed; the other side's value global is then no source either.
+ */
 export function speedPair(
   ctx: CalcContext,
   diameter: number,
 ): { vc: number | undefined; n: number | undefined } {
   const vc = valueGlobal(ctx.values, "GQMRVc");
   const n = valueGlobal(ctx.values, "GQMRn");
-  const fromN = ctx.speedEntered === "n" || (ctx.speedEntered !== "Vc" && given(n));
-  if (fromN && given(n)) return { vc: calcVCFromN(n, diameter), n };
+  const fromN = ctx.speedEntered === "n" || (ctx.speedEntered === undefined && given(n));
+  if (fromN)
+    return given(n) ? { vc: calcVCFromN(n, diameter), n } : { vc: undefined, n: undefined };
   if (given(vc)) return { vc, n: calcNFromVC(vc, diameter) };
   return { vc: undefined, n: undefined };
 }

@@ -596,6 +596,36 @@ describe("values of other forms", () => {
     expect(result("ResVf")).toBe("");
   });
 
+  it.each([
+    ["nset", "0", "Vcset"],
+    ["nset", "", "Vcset"],
+    ["Vcset", "0", "nset"],
+    ["Vcset", "", "nset"],
+  ])(
+    "a speed typed as %s %j is no speed: the other is emptied and nothing is calculated from it",
+    async (typed, text, other) => {
+      await start({ device: "iPad" });
+      open("Milling", "Facing", "Table Feed");
+      type("Dset", "50");
+      type("z", "4");
+      type("Vcset", "200");
+      type("Fz", "0.1");
+      pressCalculate();
+      expect(result("ResVf")).toBe("509.3"); // 4 · 0.1 · 200000 / (π · 50)
+      type(typed, text);
+      expect(shownInput(other)).toBe("");
+      pressCalculate();
+      expect(alertTexts()).toEqual([
+        "Empty Fields: Please fill all required fields (marked in red).",
+      ]);
+      expect(result("ResVf")).toBe("");
+      dismissAlerts();
+      // A new diameter derives nothing from the speed that is none.
+      type("Dset", "40");
+      expect(shownInput(other)).toBe("");
+    },
+  );
+
   it("the speed not typed follows the diameter of the form it comes into", async () => {
     await start({ device: "iPad" });
     open("Turning", undefined, "Cutting Speed");
