@@ -88,6 +88,8 @@ function buildNumberSet(row: NumberSetRow, texts: Texts, phone: boolean): FieldS
       ...(onPainted ? { painted: onPainted } : {}),
     },
   }) as AnyField;
+  const element = (field as unknown as { getInputElement(): HTMLInputElement }).getInputElement();
+  if (row.signed && element.inputMode === "decimal") element.inputMode = "text";
   const unit = unitText(row.unit);
   const items = unit === undefined ? [field] : [field, new Label({ html: unit, flex: 1 })];
   if (row.global && row.defaultValue !== undefined) values[row.global] = row.defaultValue;
