@@ -221,6 +221,28 @@ test.describe("the linked inputs", () => {
     await expectShown(page, { ap: "0.2", np: "3" });
   });
 
+  test("on the keypad each key is followed, but the entry is told and refused once, when it ends", async ({
+    page,
+  }) => {
+    await openForm(page, "metric", ["Turning", "Metal removal rate"]);
+    test.skip(!(await onKeypad(page, "Df")), "a typed entry ends with its change");
+    await enter(page, "Di", "50");
+    await enter(page, "Df", "40");
+    expect(await enter(page, "np", "3")).toEqual([]);
+    await expectShown(page, { ap: "1.67" });
+    // 4, 40 and 40.5 each derive ap; only 40.5 is the entry: 9.5/6 = 1.583 rounds up to 1.6.
+    expect(await enter(page, "Df", "40.5")).toEqual([attention]);
+    await expectShown(page, { ap: "1.58" });
+    // The key 2 derives ap 4.75 on the way; the refusal puts back the count before the entry.
+    expect(await enter(page, "np", "2.5")).toEqual([notInteger]);
+    await expectShown(page, { np: "3", ap: "1.58" });
+    // Tapping another input ends the entry too.
+    expect(await enter(page, "np", "1.5", "open")).toEqual([]);
+    await input(page, "Di").click();
+    expect(await answerMessages(page)).toEqual([notInteger]);
+    await expectShown(page, { np: "3", ap: "1.58" });
+  });
+
   test("in grooving follow each other: speeds through the work-piece diameter, then the initial diameter", async ({
     page,
   }, info) => {

@@ -7,7 +7,7 @@ import {
   settle,
   tapItem,
 } from "../../../test/kits/calculator";
-import type { SelectField } from "../../platform/touch";
+import type { KeypadField, KeypadKey, SelectField } from "../../platform/touch";
 import { installFields } from "../fields/install";
 import { input } from "../fields/registry";
 import { getFrame } from "../frame";
@@ -625,6 +625,28 @@ describe("values of other forms", () => {
       expect(shownInput(other)).toBe("");
     },
   );
+
+  it("Calculate ends an entry still open on the keypad: its refusal comes before the check", async () => {
+    await start({ stored: { VirtualKeyborad: "1" } });
+    open("Turning", undefined, "Cutting Time");
+    const keys = (itemId: string, text: string) => {
+      const field = input(itemId) as unknown as KeypadField;
+      field.openKeypad();
+      for (const key of text) field.pressKey(key as KeypadKey);
+    };
+    keys("Di", "50");
+    keys("Df", "40");
+    keys("np", "2.5");
+    expect(alertTexts()).toEqual([]);
+    pressCalculate();
+    expect(alertTexts()).toEqual(["Error: N.O.P. must be an integer."]);
+    dismissAlerts();
+    expect(alertTexts()).toEqual([
+      "Empty Fields: Please fill all required fields (marked in red).",
+    ]);
+    expect(shownInput("np")).toBe("2");
+    expect((input("np") as unknown as KeypadField).isKeypadOpen()).toBe(false);
+  });
 
   it("the speed not typed follows the diameter of the form it comes into", async () => {
     await start({ device: "iPad" });

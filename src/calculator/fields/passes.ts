@@ -7,6 +7,7 @@ import { myRoundNum } from "../calc/round";
 import { mmToInch } from "../calc/units";
 import { calc } from "../state";
 import { recalculateFzOrHmax } from "./chip";
+import { refuse, tell } from "./entries";
 import { derive, type Entry, emptyQuietly, store } from "./entry";
 import { fieldHooks, getMsg } from "./hooks";
 import { input } from "./registry";
@@ -37,7 +38,17 @@ function stock(): number {
 }
 
 function warnRounded(): void {
-  fieldHooks.alert(getMsg("message.Attention"), getMsg("message.Beware_of_round"));
+  tell(getMsg("message.Attention"), getMsg("message.Beware_of_round"));
+}
+
+/** A count with a fraction is refused: the count before comes back in the field and its global. */
+function refuseCount(typed: number, before: Entry): void {
+  // The field and its value global go back together, so the count shown is the count held.
+  const back = isGiven(before) ? (before as number) : Math.trunc(typed);
+  values.GQMRnp = back;
+  pairs.selectedNOP_AP = "";
+  quietWrite(input("np"), back);
+  fieldHooks.alert(getMsg("message.Error"), getMsg("message.only_int_prommited"));
 }
 
 /** The count from the depth of cut; undefined when the quotient is no finite count (or negative). */
@@ -82,11 +93,9 @@ export function onNumberOfPasses(entry: Entry, old: Entry): void {
   pairs.selectedNOP_AP = "";
   if (!passesActive()) return;
   if (isNumeric(entry) && Math.trunc(np) < np) {
-    // The field and its value global go back together, so the count shown is the count held.
-    const back = isGiven(old) ? (old as number) : Math.trunc(np);
-    values.GQMRnp = back;
-    quietWrite(input("np"), back);
-    fieldHooks.alert(getMsg("message.Error"), getMsg("message.only_int_prommited"));
+    // No count: nothing follows it until the entry ends and refuses it.
+    values.GQMRnp = "";
+    refuse("np", old, (before) => refuseCount(np, before));
     return;
   }
   if (isNumeric(values.GQMRDi) && isNumeric(values.GQMRDf) && isNumeric(entry)) {
