@@ -177,17 +177,19 @@ test.describe("the linked inputs", () => {
     await enter(page, "Df", "40");
     expect(await enter(page, "np", "2.5")).toEqual([notInteger]);
     await expectShown(page, { np: "2" });
+    // A count rounded up makes each pass take less: the ap field shows the depth used.
     expect(await enter(page, "ap", "2")).toEqual([attention]); // 2.5
-    await expectShown(page, { ap: "2", np: "3" });
+    await expectShown(page, { ap: "1.67", np: "3" });
     expect(await enter(page, "ap", "5")).toEqual([]);
     await expectShown(page, { ap: "5", np: "1" });
     expect(await enter(page, "ap", "3")).toEqual([attention]); // 1.67
-    await expectShown(page, { ap: "3", np: "2" });
+    await expectShown(page, { ap: "2.5", np: "2" });
     // From a diameter the count warns only when rounding to the nearest whole number goes up.
+    // The count comes from the typed depth of 3.
     expect(await enter(page, "Di", "51")).toEqual([attention]); // 11/6 = 1.83
-    await expectShown(page, { np: "2" });
+    await expectShown(page, { np: "2", ap: "2.75" });
     expect(await enter(page, "Di", "48.4")).toEqual([]); // 8.4/6 = 1.4
-    await expectShown(page, { np: "2" });
+    await expectShown(page, { np: "2", ap: "2.1" });
 
     // ap = (Di − Df)/(2·np), shown with 2 decimals, no warning when typed.
     expect(await enter(page, "np", "3")).toEqual([]);
@@ -213,7 +215,7 @@ test.describe("the linked inputs", () => {
     expect(await enter(page, "Di", "2")).toEqual([attention]);
     await expectShown(page, { ap: "0.0833" });
     expect(await enter(page, "ap", "0.1")).toEqual([attention]); // 0.5/0.2 = 2.5
-    await expectShown(page, { ap: "0.1", np: "3" });
+    await expectShown(page, { ap: "0.0833", np: "3" });
 
     // Face turning: no passes are derived.
     await choose(page, "FaceOrLongTurningfield", "Face");

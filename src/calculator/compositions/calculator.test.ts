@@ -626,6 +626,22 @@ describe("values of other forms", () => {
     },
   );
 
+  it("a count of passes rounded up shows the depth each pass takes, which the removal rate uses", async () => {
+    await start({ device: "iPad" });
+    open("Turning", undefined, "Metal removal rate");
+    type("Di", "80");
+    type("Df", "65");
+    type("ap", "2");
+    dismissAlerts();
+    // 15 / (2 · 2) = 3.75, so 4 passes of 15 / 8 = 1.875
+    expect([shownInput("np"), shownInput("ap")]).toEqual(["4", "1.88"]);
+    type("Vcset", "150");
+    type("fset", "0.3");
+    pressCalculate();
+    expect(alertTexts()).toEqual([]);
+    expect(result("ResQ")).toBe("84.38"); // 150 · 1.875 · 0.3
+  });
+
   it("Calculate ends an entry still open on the keypad: its refusal comes before the check", async () => {
     await start({ stored: { VirtualKeyborad: "1" } });
     open("Turning", undefined, "Cutting Time");

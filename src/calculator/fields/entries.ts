@@ -22,6 +22,8 @@ interface OpenEntry {
   said: [string, string][];
   /** The refusal of the entry's last value, with the value before the entry. */
   refusal: ((before: Entry) => void) | undefined;
+  /** What the entry's last value does to its own input once it ends. */
+  atEnd: (() => void) | undefined;
 }
 
 let open: OpenEntry | undefined;
@@ -42,7 +44,7 @@ function restore(before: Snapshot): void {
 
 /** The keypad opened on an input: the keys from now on are one entry. */
 export function beginEntry(itemId: string): void {
-  open = { itemId, before: snapshot(), said: [], refusal: undefined };
+  open = { itemId, before: snapshot(), said: [], refusal: undefined, atEnd: undefined };
 }
 
 /** A key changed the entry's value: what the value before it said no longer holds. */
@@ -50,6 +52,7 @@ export function entryChanged(itemId: string): void {
   if (open?.itemId !== itemId) return;
   open.said = [];
   open.refusal = undefined;
+  open.atEnd = undefined;
 }
 
 /** The entry on the input ended: its refusal or its messages, once. */
@@ -63,6 +66,7 @@ export function endEntry(itemId: string): void {
     entry.refusal((before ?? null) as Entry);
     return;
   }
+  entry.atEnd?.();
   for (const [title, text] of entry.said) fieldHooks.alert(title, text);
 }
 
@@ -81,7 +85,11 @@ export function refuse(itemId: string, old: Entry, refusal: (before: Entry) => v
   else refusal(old);
 }
 
-/** Forgets an open entry without telling anything (the form was reset). */
-export function dropEntry(): void {
-  open = undefined;
+/**
+ * Writes the entry's own input: now for a typed entry; on the keypad when the entry ends, as a
+ * write under the keys would become part of the text being typed.
+ */
+export function whenEntryEnds(itemId: string, action: () => void): void {
+  if (open?.itemId === itemId) open.atEnd = action;
+  else action();
 }

@@ -33,28 +33,29 @@ describe("turning passes: depth of cut and number of passes", () => {
       type("Df", "40");
     });
 
+    // A count rounded up makes each pass take less: the ap field shows the depth used.
     it.each([
-      ["2", "3", 2.5, [rounded]],
-      ["2.5", "2", 2, []],
-      ["3", "2", 10 / 6, [rounded]],
-    ])("typing ap %s shows %s passes", (ap, passes, np, warnings) => {
+      ["2", "3", "1.67", 10 / 6, [rounded]],
+      ["2.5", "2", "2.5", 2.5, []],
+      ["3", "2", "2.5", 2.5, [rounded]],
+    ])("typing ap %s shows %s passes of %s", (ap, passes, depth, used, warnings) => {
       type("ap", ap);
-      expect(shown("np")).toBe(passes);
-      expect(values.GQMRnp).toBeCloseTo(np, 9);
+      expect([shown("np"), values.GQMRnp, shown("ap")]).toEqual([passes, Number(passes), depth]);
+      expect(values.GQMRap).toBeCloseTo(used, 9);
       expect(pairs.selectedNOP_AP).toBe("ap");
       expect(f.alerts).toEqual(warnings);
     });
 
     it.each([
-      // Di typed afterwards, passes shown, warned
-      ["51", "2", [rounded]],
-      ["48.4", "2", []],
-      ["52", "2", []],
-    ])("with ap 3 driving, Di %s shows %s passes", (di, passes, warnings) => {
+      // Di typed afterwards, passes shown, depth used, warned; the count comes from the typed 3
+      ["51", "2", "2.75", [rounded]],
+      ["48.4", "2", "2.1", []],
+      ["52", "2", "3", []],
+    ])("with ap 3 driving, Di %s shows %s passes of %s", (di, passes, depth, warnings) => {
       type("ap", "3");
       f.alerts.length = 0;
       type("Di", di);
-      expect(shown("np")).toBe(passes);
+      expect([shown("np"), shown("ap")]).toEqual([passes, depth]);
       expect(f.alerts).toEqual(warnings);
     });
 
@@ -178,6 +179,19 @@ describe("turning passes: depth of cut and number of passes", () => {
       expect([shown("np"), values.GQMRnp, shown("ap")]).toEqual(["3", 3, "1.67"]);
       expect(values.GQMRap).toBeCloseTo(10 / 6, 9);
       expect(pairs.selectedNOP_AP).toBe("");
+    });
+
+    it("shows the depth used in the ap field once its entry ends, not under the keys", () => {
+      keyIn("ap", "2", "open");
+      expect([shown("ap"), shown("np")]).toEqual(["2", "3"]);
+      const field = input("ap") as unknown as KeypadField;
+      field.pressKey(".");
+      field.pressKey("5");
+      expect([shown("ap"), shown("np")]).toEqual(["2.5", "2"]);
+      field.pressKey("del");
+      field.pressKey("del");
+      field.pressKey("ok");
+      expect([shown("ap"), shown("np"), f.alerts]).toEqual(["1.67", "3", [rounded]]);
     });
 
     it("refuses nothing when the entry goes on to a whole count", () => {
