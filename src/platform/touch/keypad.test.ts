@@ -89,6 +89,20 @@ describe("the keypad field", () => {
     expect(events).toEqual(["a start", "a 4", "a 42", "a end", "b start", "b 7", "b end"]);
   });
 
+  it("ends the entry at a touch outside the keypad and its field, not at one on them", () => {
+    const { field } = keypadField("Di");
+    const ends: string[] = [];
+    field.on("entryend", () => ends.push("end"));
+    const elsewhere = document.createElement("button");
+    document.body.append(elsewhere);
+    tap(field.getInputElement());
+    tap(key("5"));
+    tap(field.getInputElement());
+    expect([field.isKeypadOpen(), ends]).toEqual([true, []]);
+    tap(elsewhere);
+    expect([field.isKeypadOpen(), ends]).toEqual([false, ["end"]]);
+  });
+
   it("does not open for a disabled field", () => {
     const field = new KeypadField({ itemId: "fzc", disabled: true }).renderTo(document.body);
     tap(field.getInputElement());
