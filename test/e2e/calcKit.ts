@@ -42,15 +42,14 @@ export function onKeypad(page: Page, name: string): Promise<boolean> {
 /**
  * Enters a value and tells what messages it brought up. Typed: the text is replaced and the input
  * left with Tab (or Enter). On the keypad (Android) a person keeps what the new value shares with
- * the old from its start, deletes the rest and taps the new end; the input takes every key, so a
- * message may come up before the value is whole: it is answered, and only what came from the
- * moment the text reads as the new value is told.
+ * the old from its start, deletes the rest, taps the new end and "ok", unless `leave` is "open";
+ * a message that comes up before the entry ends is told as well, marked as such.
  */
 export async function enter(
   page: Page,
   name: string,
   value: string,
-  leave: "Tab" | "Enter" = "Tab",
+  leave: "Tab" | "Enter" | "open" = "Tab",
 ): Promise<string[]> {
   const field = input(page, name);
   await field.click();
@@ -58,22 +57,21 @@ export async function enter(
     await field.press("ControlOrMeta+a");
     await field.press("Backspace");
     await field.pressSequentially(value);
-    await field.press(leave);
+    await field.press(leave === "open" ? "Tab" : leave);
     return answerMessages(page);
   }
-  let text = await field.inputValue();
+  const text = await field.inputValue();
   let kept = 0;
   while (kept < text.length && text[kept] === value[kept]) kept++;
   const keys = [...Array<string>(text.length - kept).fill("del"), ...value.slice(kept)];
-  let said: string[] = [];
+  const during: string[] = [];
   for (const key of keys) {
     await page.locator(`.t-keypad-key[data-key="${key}"]`).click();
-    text = key === "del" ? text.slice(0, -1) : text + key;
-    const now = await answerMessages(page);
-    said = text !== "" && Number(text) === Number(value) ? [...said, ...now] : [];
+    for (const said of await answerMessages(page)) during.push(`during the entry: ${said}`);
   }
+  if (leave === "open") return during;
   await page.locator('.t-keypad-key[data-key="ok"]').click();
-  return said;
+  return [...during, ...(await answerMessages(page))];
 }
 
 /** Picks an option of a choice field on the calculator's own picker; on phones Done confirms it. */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { choose, enter, input, items, onKeypad, pressBack } from "./calcKit";
+import { answerMessages, choose, enter, input, items, onKeypad, pressBack } from "./calcKit";
 
 // The calculator's linked inputs, entered as a person enters them: typed and left with Tab, or
 // on Android tapped in on the calculator's own keypad. Every expected value is worked by hand.
@@ -39,19 +39,19 @@ test.describe("the linked inputs", () => {
     await enter(page, "Dset", "10");
     await enter(page, "DwWP", "16");
     await enter(page, "So", "1");
-    await expectShown(page, { So: "1", aemax: "2.1" }); // −8.5/−4 = 2.125
+    await expectShown(page, { So: "1", aemax: "2.13" }); // −8.5/−4 = 2.125
     await enter(page, "aemax", "3");
-    await expectShown(page, { aemax: "3", So: "2" }); // −5 + √172/2 = 1.557
+    await expectShown(page, { aemax: "3", So: "1.56" }); // −5 + √172/2 = 1.557
     await enter(page, "Dset", "12");
-    await expectShown(page, { aemax: "3", So: "1" }); // −5 + √148/2 = 1.083
+    await expectShown(page, { aemax: "3", So: "1.08" }); // −5 + √148/2 = 1.083
     await enter(page, "DwWP", "20");
-    await expectShown(page, { aemax: "3", So: "2" }); // −7 + √292/2 = 1.544
+    await expectShown(page, { aemax: "3", So: "1.54" }); // −7 + √292/2 = 1.544
     await enter(page, "So", "3");
-    await expectShown(page, { So: "3", aemax: "4.9" }); // −34.5/−7 = 4.929
+    await expectShown(page, { So: "3", aemax: "4.93" }); // −34.5/−7 = 4.929
     await enter(page, "DwWP", "16");
     await expectShown(page, { So: "3", aemax: "5.7" }); // −28.5/−5
     await enter(page, "aemax", "2.4");
-    await expectShown(page, { aemax: "2.4", So: "1" }); // −5.6 + √163.84/2 = 0.8
+    await expectShown(page, { aemax: "2.4", So: "0.8" }); // −5.6 + √163.84/2 = 0.8
 
     // Straight edge, no entering angle: hmax = fz·2·√(r·(1 − r)), r = aemax/D = 0.2, so 0.8·fz.
     // The periphery feed is the feed per tooth here.
@@ -66,10 +66,10 @@ test.describe("the linked inputs", () => {
     await walkTo(page, ["Circular Interpolation", "Metal removal rate"]);
     await expectShown(page, { Dset: "12", DwWP: "16" });
 
-    // n = 1000·Vc / (π·D); Vc = π·D·n / 1000; both shown whole.
+    // n = 1000·Vc / (π·D); Vc = π·D·n / 1000; both shown whole, with three significant digits at least.
     await enter(page, "Dset", "25");
     await enter(page, "nset", "1000");
-    await expectShown(page, { nset: "1000", Vcset: "79" }); // 78.54
+    await expectShown(page, { nset: "1000", Vcset: "78.5" }); // 78.54
     await enter(page, "Vcset", "100");
     await expectShown(page, { Vcset: "100", nset: "1273" }); // 1273.24
     await enter(page, "Dset", "20");
@@ -85,13 +85,13 @@ test.describe("the linked inputs", () => {
     // r = ae/D = 0.2 again.
     await enter(page, "Fz", "0.1");
     await expectShown(page, { Fz: "0.1", Hmset: "0.08" });
-    // D 40: n = 795.77; b = 25 − √2340/2 = 0.813; r = 0.1 gives hmax = 0.6·fz.
+    // D 40: n = 795.77; b = 25 − √2340/2 = 0.8132; r = 0.1 gives hmax = 0.6·fz.
     await enter(page, "Dset", "40");
     await expectShown(page, {
       Vcset: "100",
       nset: "796",
       ae: "4",
-      t: "0.81",
+      t: "0.813",
       Fz: "0.1",
       Hmset: "0.06",
     });
@@ -103,11 +103,11 @@ test.describe("the linked inputs", () => {
 
     // External: ae = b·(b + x)/(D + x) = 275/90 = 3.06; b = −x/2 + √(x² + 4·ae·D + 4·ae·x)/2.
     await choose(page, "InternalOrExternalSliderfield", "External");
-    await expectShown(page, { t: "5", ae: "3.1" });
+    await expectShown(page, { t: "5", ae: "3.06" });
     await enter(page, "ae", "4");
     await expectShown(page, { ae: "4", t: "6.38", Fz: "0.15" }); // −25 + √3940/2 = 6.385
     await choose(page, "InternalOrExternalSliderfield", "Internal");
-    await expectShown(page, { ae: "4", t: "0.81", Fz: "0.15" });
+    await expectShown(page, { ae: "4", t: "0.813", Fz: "0.15" });
   });
 
   test("a decimal comma is read as the decimal point", async ({ page }) => {
@@ -120,6 +120,34 @@ test.describe("the linked inputs", () => {
     await page.locator("#calculateButton").click();
     await page.locator("#calc_actionSheetButton").click();
     await expect(page.locator("#ResVf input")).toHaveValue("150"); // 0.15 · 1000 mm/min
+  });
+
+  test("a number with more than one separator is refused, not guessed", async ({ page }) => {
+    await openForm(page, "metric", ["Drilling", "Table Feed"]);
+    test.skip(await onKeypad(page, "fset"), "the keypad takes one decimal point only");
+    await enter(page, "Ddr", "10");
+    await enter(page, "nset", "1000");
+    // A first comma is typed as the point; a second separator stays as typed.
+    for (const [typed, shows] of [
+      ["1.250,5", "1.250,5"],
+      ["12,7,5", "12.7,5"],
+      ["0.1.5", "0.1.5"],
+    ] as const) {
+      await enter(page, "fset", typed);
+      await expectShown(page, { fset: shows });
+      await page.locator("#calculateButton").click();
+      expect(await answerMessages(page)).toEqual([
+        "Empty Fields: Please fill all required fields (marked in red).",
+      ]);
+      await expect(page.locator("#formpanel .MyErrorFieldColor")).toHaveCount(1);
+      await expect(page.locator("#fset")).toHaveClass(/MyErrorFieldColor/);
+    }
+    // One separator, point or comma, is a number.
+    await enter(page, "fset", "0,2");
+    await page.locator("#calculateButton").click();
+    expect(await answerMessages(page)).toEqual([]);
+    await page.locator("#calc_actionSheetButton").click();
+    await expect(page.locator("#ResVf input")).toHaveValue("200");
   });
 
   test("an emptied cutting speed never drives the spindle speed", async ({ page }) => {
@@ -149,17 +177,19 @@ test.describe("the linked inputs", () => {
     await enter(page, "Df", "40");
     expect(await enter(page, "np", "2.5")).toEqual([notInteger]);
     await expectShown(page, { np: "2" });
+    // A count rounded up makes each pass take less: the ap field shows the depth used.
     expect(await enter(page, "ap", "2")).toEqual([attention]); // 2.5
-    await expectShown(page, { ap: "2", np: "3" });
+    await expectShown(page, { ap: "1.67", np: "3" });
     expect(await enter(page, "ap", "5")).toEqual([]);
     await expectShown(page, { ap: "5", np: "1" });
     expect(await enter(page, "ap", "3")).toEqual([attention]); // 1.67
-    await expectShown(page, { ap: "3", np: "2" });
+    await expectShown(page, { ap: "2.5", np: "2" });
     // From a diameter the count warns only when rounding to the nearest whole number goes up.
+    // The count comes from the typed depth of 3.
     expect(await enter(page, "Di", "51")).toEqual([attention]); // 11/6 = 1.83
-    await expectShown(page, { np: "2" });
+    await expectShown(page, { np: "2", ap: "2.75" });
     expect(await enter(page, "Di", "48.4")).toEqual([]); // 8.4/6 = 1.4
-    await expectShown(page, { np: "2" });
+    await expectShown(page, { np: "2", ap: "2.1" });
 
     // ap = (Di − Df)/(2·np), shown with 2 decimals, no warning when typed.
     expect(await enter(page, "np", "3")).toEqual([]);
@@ -185,12 +215,34 @@ test.describe("the linked inputs", () => {
     expect(await enter(page, "Di", "2")).toEqual([attention]);
     await expectShown(page, { ap: "0.0833" });
     expect(await enter(page, "ap", "0.1")).toEqual([attention]); // 0.5/0.2 = 2.5
-    await expectShown(page, { ap: "0.1", np: "3" });
+    await expectShown(page, { ap: "0.0833", np: "3" });
 
     // Face turning: no passes are derived.
     await choose(page, "FaceOrLongTurningfield", "Face");
     expect(await enter(page, "ap", "0.2")).toEqual([]);
     await expectShown(page, { ap: "0.2", np: "3" });
+  });
+
+  test("on the keypad each key is followed, but the entry is told and refused once, when it ends", async ({
+    page,
+  }) => {
+    await openForm(page, "metric", ["Turning", "Metal removal rate"]);
+    test.skip(!(await onKeypad(page, "Df")), "a typed entry ends with its change");
+    await enter(page, "Di", "50");
+    await enter(page, "Df", "40");
+    expect(await enter(page, "np", "3")).toEqual([]);
+    await expectShown(page, { ap: "1.67" });
+    // 4, 40 and 40.5 each derive ap; only 40.5 is the entry: 9.5/6 = 1.583 rounds up to 1.6.
+    expect(await enter(page, "Df", "40.5")).toEqual([attention]);
+    await expectShown(page, { ap: "1.58" });
+    // The key 2 derives ap 4.75 on the way; the refusal puts back the count before the entry.
+    expect(await enter(page, "np", "2.5")).toEqual([notInteger]);
+    await expectShown(page, { np: "3", ap: "1.58" });
+    // Tapping another input ends the entry too.
+    expect(await enter(page, "np", "1.5", "open")).toEqual([]);
+    await input(page, "Di").click();
+    expect(await answerMessages(page)).toEqual([notInteger]);
+    await expectShown(page, { np: "3", ap: "1.58" });
   });
 
   test("in grooving follow each other: speeds through the work-piece diameter, then the initial diameter", async ({

@@ -8,7 +8,14 @@ import { workpieceMaterialRecords } from "../../src/calculator/materials/materia
 import { calc, resetCalcState } from "../../src/calculator/state";
 import { setBundleUnitLabels, setUnitLabels } from "../../src/calculator/unitLabels";
 import { defineMyNumber } from "../../src/calculator/widgets/myNumber";
-import { type DeviceFacts, Store, setDevice } from "../../src/platform/touch";
+import {
+  closeKeypad,
+  type DeviceFacts,
+  type KeypadField,
+  type KeypadKey,
+  Store,
+  setDevice,
+} from "../../src/platform/touch";
 import "../../src/calculator/widgets/mySelect";
 import { buildFieldSets, type FieldBuild, type Texts } from "../../src/calculator/fields/build";
 import { fieldHooks } from "../../src/calculator/fields/hooks";
@@ -53,7 +60,7 @@ export interface Fields {
 }
 
 export function setupFields(
-  options: { inch?: boolean; phone?: boolean; texts?: Texts } = {},
+  options: { inch?: boolean; phone?: boolean; keypad?: boolean; texts?: Texts } = {},
 ): Fields {
   const inch = options.inch === true;
   resetCalcState();
@@ -64,7 +71,9 @@ export function setupFields(
   const texts = options.texts ?? englishTexts();
   setUnitLabels(calc.calc_units);
   setBundleUnitLabels(texts);
-  defineMyNumber({ getItem: () => null } as unknown as Storage);
+  closeKeypad();
+  const keypad = options.keypad === true ? "1" : null;
+  defineMyNumber({ getItem: () => keypad } as unknown as Storage);
   const results: Record<string, number | ""> = {};
   const alerts: string[] = [];
   const submits: number[] = [];
@@ -100,6 +109,18 @@ export function type(itemId: string, text: string): void {
   const el = field.getInputElement();
   el.value = text;
   el.dispatchEvent(new Event("change"));
+}
+
+/**
+ * Taps a value in on the calculator's keypad (Android): the keypad opens on the input, every key
+ * of the old text is deleted, the new one is tapped key by key, and "ok" closes it unless `open`.
+ */
+export function keyIn(itemId: string, text: string, open: "open" | "ok" = "ok"): void {
+  const field = input(itemId) as unknown as KeypadField;
+  field.openKeypad();
+  for (const _ of field.getInputElement().value) field.pressKey("del");
+  for (const key of text) field.pressKey(key as KeypadKey);
+  if (open === "ok") field.pressKey("ok");
 }
 
 /** What an input shows. */

@@ -251,7 +251,7 @@ describe("calculate", () => {
         { ...steel, GQMRDdr: 10, GQMRpd: 0, GQMRf: 0.2, GQMRFZ: 2, GQMRk: 70, GQMRn: 1000 },
         { enteringAngleShown: true },
       ),
-      { ResTorque: "5.55", ResPower: "0.58" },
+      { ResTorque: "5.55", ResPower: "0.581" },
     ],
     [
       "drilling forces",
@@ -323,6 +323,18 @@ describe("calculate", () => {
     ).toBe("0.1");
   });
 
+  it.each<["Vc" | "n", ValueGlobals]>([
+    ["n", { GQMRD: 50, GQMRz: 4, GQMRFz: 0.1, GQMRVc: 200, GQMRn: 0 }],
+    ["n", { GQMRD: 50, GQMRz: 4, GQMRFz: 0.1, GQMRVc: 200, GQMRn: "" }],
+    ["Vc", { GQMRD: 50, GQMRz: 4, GQMRFz: 0.1, GQMRVc: 0, GQMRn: 1000 }],
+  ])(
+    "calculates nothing from the other speed when the one typed last (%s) is none",
+    (typed, values) => {
+      const ctx = form("Milling", "Facing", "Vf", values, { speedEntered: typed });
+      expect(shown(ctx)).toEqual({});
+    },
+  );
+
   it("shows the results in inch units", () => {
     const ctx = form("Milling", "Facing", "Vc", { GQMRD: 125, GQMRn: 350 }, { speedEntered: "n" });
     expect(shown(ctx, true)).toEqual({ ResVc: "450.93", Resn: "350" });
@@ -344,14 +356,35 @@ describe("calculate", () => {
   it.each<[ResultFieldName, number, boolean, string]>([
     ["ResMeanPower", 0.00019, false, "0.00019"],
     ["ResQ", 0.00024, false, "0.00024"],
-    ["ResQ", 0.0004, true, "0.000024"],
-    ["ResTorque", 0.004449, false, "0.0044"],
-    ["ResPower", 0.005, false, "0.01"],
+    ["ResQ", 0.0004, true, "0.0000244"],
+    // 0.0005 in³/min: three decimals would show 0.001, twice the result.
+    ["ResQ", 0.0083, true, "0.000506"],
+    // 0.0259 N·m: two decimals would show 0.03.
+    ["ResTorque", 0.0259, false, "0.0259"],
+    ["ResTorque", 0.004449, false, "0.00445"],
+    ["ResPower", 0.005, false, "0.005"],
+    ["ResPower", 0.5784, false, "0.578"],
     ["Resn", 0.4, false, "0.4"],
+    // Below 1e-6 a number's own text is in exponent notation.
+    ["ResT", 1.2345e-8, false, "0.0000000123"],
+    ["ResVf", 4.56e-7, false, "0.000000456"],
   ])(
-    "shows a small positive %s of %d metric (inch %s) as %s, never 0",
+    "shows a small positive %s of %d metric (inch %s) as %s: three significant digits in plain decimals",
     (name, metric, inch, text) => {
       expect(resultText(name, metric, inch)).toBe(text);
+    },
+  );
+
+  it.each<[ResultFieldName, number, string]>([
+    ["Resn", 3183.0989, "3183"],
+    ["ResVf", 509.2958, "509.3"],
+    ["ResQ", 84.375, "84.38"],
+    ["ResT", 12.5, "12.5"],
+    ["ResTang", 1234.56, "1234.6"],
+  ])(
+    "keeps the decimals of %s where they give three significant digits: %d as %s",
+    (name, metric, text) => {
+      expect(resultText(name, metric, false)).toBe(text);
     },
   );
 

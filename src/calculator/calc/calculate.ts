@@ -25,7 +25,7 @@ import {
   turningPower,
   wholePasses,
 } from "./formulas";
-import { myRoundNum, roundShown } from "./round";
+import { roundShown, shownText } from "./round";
 import { toDisplay, type UnitKind } from "./units";
 
 /** The value globals that the calculation reads (metric; "" or 0 when not given). */
@@ -148,7 +148,10 @@ export const resultFields: readonly ResultField[] = [
   field("Resaemax", "length", 2, 3),
 ];
 
-/** The text a result field shows: display units, rounded; empty for a missing result. */
+/**
+ * The text a result field shows: display units, rounded to the field's decimals or to three
+ * significant digits where those give fewer, in plain decimals; empty for a missing result.
+ */
 export function resultText(
   name: ResultFieldName,
   metric: number | undefined,
@@ -157,7 +160,7 @@ export function resultText(
   const spec = resultFields.find((f) => f.name === name);
   if (!spec || metric === undefined || !Number.isFinite(metric) || metric <= 0) return "";
   const shown = toDisplay(spec.kind, metric, isInch);
-  return String(roundShown(shown, isInch ? spec.inchDecimals : spec.decimals));
+  return shownText(shown, isInch ? spec.inchDecimals : spec.decimals);
 }
 
 /** The texts of all 17 result fields for one calculation's results. */
@@ -180,15 +183,19 @@ export function valueGlobal(values: ValueGlobals, name: ValueGlobalName): number
 
 const given = (x: number): boolean => x !== 0;
 
-/** The speed pair on a diameter: the entered side stands, the other follows from it. */
+/**
+ * The speed pair on a diameter: the entered side stands, the other follows from it. An entered
+ * side of 0 or empty is no speed; the other side's value global is then no source either.
+ */
 export function speedPair(
   ctx: CalcContext,
   diameter: number,
 ): { vc: number | undefined; n: number | undefined } {
   const vc = valueGlobal(ctx.values, "GQMRVc");
   const n = valueGlobal(ctx.values, "GQMRn");
-  const fromN = ctx.speedEntered === "n" || (ctx.speedEntered !== "Vc" && given(n));
-  if (fromN && given(n)) return { vc: calcVCFromN(n, diameter), n };
+  const fromN = ctx.speedEntered === "n" || (ctx.speedEntered === undefined && given(n));
+  if (fromN)
+    return given(n) ? { vc: calcVCFromN(n, diameter), n } : { vc: undefined, n: undefined };
   if (given(vc)) return { vc, n: calcNFromVC(vc, diameter) };
   return { vc: undefined, n: undefined };
 }
@@ -474,7 +481,7 @@ export interface DerivedValue {
 }
 
 function shownLength(metric: number, isInch: boolean): DerivedValue {
-  return { metric, shown: myRoundNum(toDisplay("length", metric, isInch), isInch ? 5 : 4) };
+  return { metric, shown: roundShown(toDisplay("length", metric, isInch), isInch ? 5 : 4) };
 }
 
 /**

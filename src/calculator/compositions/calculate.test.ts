@@ -179,7 +179,7 @@ const cases: [string, Case][] = [
         daeset: 25,
         Fzset: 0.1,
       },
-      shows: { ResTorque: "7.66", ResMeanPower: "0.8" },
+      shows: { ResTorque: "7.66", ResMeanPower: "0.802" },
     },
   ],
   [
@@ -302,7 +302,7 @@ const cases: [string, Case][] = [
       speed: "n",
       material: 1,
       entries: { Ddrset: 10, FZset: 2, deffrakeangleset: 0, nset: 1000, fset: 0.2 },
-      shows: { ResTorque: "5.55", ResPower: "0.58" },
+      shows: { ResTorque: "5.55", ResPower: "0.581" },
     },
   ],
   [

@@ -7,7 +7,7 @@ import {
   settle,
   tapItem,
 } from "../../../test/kits/calculator";
-import type { SelectField } from "../../platform/touch";
+import type { KeypadField, KeypadKey, SelectField } from "../../platform/touch";
 import { installFields } from "../fields/install";
 import { input } from "../fields/registry";
 import { getFrame } from "../frame";
@@ -279,7 +279,7 @@ const cases: Case[] = [
       ["Fz", "0.1"],
     ],
     true,
-    { ResTorque: "7.66", ResMeanPower: "0.8" },
+    { ResTorque: "7.66", ResMeanPower: "0.802" },
   ],
   [
     "milling time: 500 mm at 800 mm/min",
@@ -594,6 +594,74 @@ describe("values of other forms", () => {
       "Empty Fields: Please fill all required fields (marked in red).",
     ]);
     expect(result("ResVf")).toBe("");
+  });
+
+  it.each([
+    ["nset", "0", "Vcset"],
+    ["nset", "", "Vcset"],
+    ["Vcset", "0", "nset"],
+    ["Vcset", "", "nset"],
+  ])(
+    "a speed typed as %s %j is no speed: the other is emptied and nothing is calculated from it",
+    async (typed, text, other) => {
+      await start({ device: "iPad" });
+      open("Milling", "Facing", "Table Feed");
+      type("Dset", "50");
+      type("z", "4");
+      type("Vcset", "200");
+      type("Fz", "0.1");
+      pressCalculate();
+      expect(result("ResVf")).toBe("509.3"); // 4 · 0.1 · 200000 / (π · 50)
+      type(typed, text);
+      expect(shownInput(other)).toBe("");
+      pressCalculate();
+      expect(alertTexts()).toEqual([
+        "Empty Fields: Please fill all required fields (marked in red).",
+      ]);
+      expect(result("ResVf")).toBe("");
+      dismissAlerts();
+      // A new diameter derives nothing from the speed that is none.
+      type("Dset", "40");
+      expect(shownInput(other)).toBe("");
+    },
+  );
+
+  it("a count of passes rounded up shows the depth each pass takes, which the removal rate uses", async () => {
+    await start({ device: "iPad" });
+    open("Turning", undefined, "Metal removal rate");
+    type("Di", "80");
+    type("Df", "65");
+    type("ap", "2");
+    dismissAlerts();
+    // 15 / (2 · 2) = 3.75, so 4 passes of 15 / 8 = 1.875
+    expect([shownInput("np"), shownInput("ap")]).toEqual(["4", "1.88"]);
+    type("Vcset", "150");
+    type("fset", "0.3");
+    pressCalculate();
+    expect(alertTexts()).toEqual([]);
+    expect(result("ResQ")).toBe("84.38"); // 150 · 1.875 · 0.3
+  });
+
+  it("Calculate ends an entry still open on the keypad: its refusal comes before the check", async () => {
+    await start({ stored: { VirtualKeyborad: "1" } });
+    open("Turning", undefined, "Cutting Time");
+    const keys = (itemId: string, text: string) => {
+      const field = input(itemId) as unknown as KeypadField;
+      field.openKeypad();
+      for (const key of text) field.pressKey(key as KeypadKey);
+    };
+    keys("Di", "50");
+    keys("Df", "40");
+    keys("np", "2.5");
+    expect(alertTexts()).toEqual([]);
+    pressCalculate();
+    expect(alertTexts()).toEqual(["Error: N.O.P. must be an integer."]);
+    dismissAlerts();
+    expect(alertTexts()).toEqual([
+      "Empty Fields: Please fill all required fields (marked in red).",
+    ]);
+    expect(shownInput("np")).toBe("2");
+    expect((input("np") as unknown as KeypadField).isKeypadOpen()).toBe(false);
   });
 
   it("the speed not typed follows the diameter of the form it comes into", async () => {

@@ -13,6 +13,7 @@ import {
 import type { calc_workpieceMaterialModel } from "../materials/materials";
 import { units } from "../unitLabels";
 import { onSubmitKey } from "./enter";
+import { beginEntry, endEntry, entryChanged } from "./entries";
 import { changeHandlers, paintedHandlers } from "./handlers";
 import { setFieldTexts } from "./hooks";
 import { buildMaterialSet } from "./material";
@@ -83,11 +84,18 @@ function buildNumberSet(row: NumberSetRow, texts: Texts, phone: boolean): FieldS
     ...(row.defaultValue === undefined ? {} : { value: row.defaultValue }),
     ...(row.disabled ? { disabled: true } : {}),
     listeners: {
-      change: (_f: AnyField, value: NumberValue, old: NumberValue) => onChange?.(value, old),
+      change: (_f: AnyField, value: NumberValue, old: NumberValue) => {
+        entryChanged(row.input);
+        onChange?.(value, old);
+      },
+      entrystart: () => beginEntry(row.input),
+      entryend: () => endEntry(row.input),
       keyup: onSubmitKey,
       ...(onPainted ? { painted: onPainted } : {}),
     },
   }) as AnyField;
+  const element = (field as unknown as { getInputElement(): HTMLInputElement }).getInputElement();
+  if (row.signed && element.inputMode === "decimal") element.inputMode = "text";
   const unit = unitText(row.unit);
   const items = unit === undefined ? [field] : [field, new Label({ html: unit, flex: 1 })];
   if (row.global && row.defaultValue !== undefined) values[row.global] = row.defaultValue;

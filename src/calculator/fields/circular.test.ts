@@ -18,7 +18,7 @@ describe("circular interpolation: width of cut and radial depth", () => {
       // side, typed input, value, partner, shown, partner's value global
       [1, "t", "2", "ae", "3.2", 3.2],
       [1, "ae", "3.2", "t", "2", 2],
-      [2, "t", "2", "ae", "1.5", 104 / 70],
+      [2, "t", "2", "ae", "1.49", 104 / 70],
       [2, "ae", "1.5", "t", "2.02", -25 + 0.5 * Math.sqrt(2500 + 420)],
     ])("side %i: typing %s %s shows %s %s", (side, typed, value, partner, expected, metric) => {
       choose("InternalOrExternalSliderfield", side);
@@ -31,7 +31,7 @@ describe("circular interpolation: width of cut and radial depth", () => {
       type("t", "2");
       expect([pairs.calc_selectedt, pairs.selectedae]).toEqual([true, false]);
       choose("InternalOrExternalSliderfield", 2);
-      expect(shown("ae")).toBe("1.5");
+      expect(shown("ae")).toBe("1.49");
       type("ae", "3.2");
       expect([pairs.calc_selectedt, pairs.selectedae]).toEqual([false, true]);
     });
@@ -90,12 +90,15 @@ describe("circular interpolation: width of cut and radial depth", () => {
       type("Dset", "0.8");
     });
 
-    it("a typed b in inches is stored in mm and ae is shown in inches to 1 decimal", () => {
+    it("a typed b in inches is stored in mm and ae is shown in inches to three significant digits", () => {
       type("t", "0.5");
       expect(values.GQMRt).toBeCloseTo(12.7, 9);
       // 0.5 · (0.5 − 2) / (0.8 − 2) = 0.625 in
-      expect(shown("ae")).toBe("0.6");
+      expect(shown("ae")).toBe("0.625");
       expect(values.GQMRae).toBeCloseTo(0.625 * 25.4, 9);
+      type("t", "0.0108");
+      // 0.0108 · 1.9892 / 1.2 = 0.0179 in, which one decimal would show as 0
+      expect(shown("ae")).toBe("0.0179");
     });
 
     it("a derived b is shown in inches to 2 decimals", () => {

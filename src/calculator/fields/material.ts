@@ -35,13 +35,14 @@ export function materialText(record: calc_workpieceMaterialModel): string {
 }
 
 function materialItem(record: calc_workpieceMaterialModel, phone: boolean) {
-  // The bundle's material text is set as text, on the colour of its group, in a grey frame.
+  // The bundle's material text is set as text, on the colour of its group, in a grey frame; never
+  // smaller than 14 px, the least a name of this length can be read at on a phone.
   return html`<div
     class="workpieceMaterialFrame"
     style="background-color:rgb(222,222,222);border:1px solid #000"
   ><div
     class="selectbox_item_color_${record.color}"
-    style="color:#000;font-size:${phone ? "0.7em" : "1.3em"};background-color:${materialGroupColours[record.color]}"
+    style="color:#000;font-size:${phone ? "max(14px, 0.7em)" : "max(14px, 1.3em)"};background-color:${materialGroupColours[record.color]}"
   >${materialText(record)}</div></div>`;
 }
 

@@ -1,5 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { choose, type Fields, openForm, setupFields, shown, type } from "../../../test/kits/fields";
+import {
+  choose,
+  type Fields,
+  keyIn,
+  openForm,
+  setupFields,
+  shown,
+  type,
+} from "../../../test/kits/fields";
+import { closeKeypad, type KeypadField } from "../../platform/touch";
+import { input } from "./registry";
 import { pairs, values } from "./values";
 
 const rounded =
@@ -23,28 +33,29 @@ describe("turning passes: depth of cut and number of passes", () => {
       type("Df", "40");
     });
 
+    // A count rounded up makes each pass take less: the ap field shows the depth used.
     it.each([
-      ["2", "3", 2.5, [rounded]],
-      ["2.5", "2", 2, []],
-      ["3", "2", 10 / 6, [rounded]],
-    ])("typing ap %s shows %s passes", (ap, passes, np, warnings) => {
+      ["2", "3", "1.67", 10 / 6, [rounded]],
+      ["2.5", "2", "2.5", 2.5, []],
+      ["3", "2", "2.5", 2.5, [rounded]],
+    ])("typing ap %s shows %s passes of %s", (ap, passes, depth, used, warnings) => {
       type("ap", ap);
-      expect(shown("np")).toBe(passes);
-      expect(values.GQMRnp).toBeCloseTo(np, 9);
+      expect([shown("np"), values.GQMRnp, shown("ap")]).toEqual([passes, Number(passes), depth]);
+      expect(values.GQMRap).toBeCloseTo(used, 9);
       expect(pairs.selectedNOP_AP).toBe("ap");
       expect(f.alerts).toEqual(warnings);
     });
 
     it.each([
-      // Di typed afterwards, passes shown, warned
-      ["51", "2", [rounded]],
-      ["48.4", "2", []],
-      ["52", "2", []],
-    ])("with ap 3 driving, Di %s shows %s passes", (di, passes, warnings) => {
+      // Di typed afterwards, passes shown, depth used, warned; the count comes from the typed 3
+      ["51", "2", "2.75", [rounded]],
+      ["48.4", "2", "2.1", []],
+      ["52", "2", "3", []],
+    ])("with ap 3 driving, Di %s shows %s passes of %s", (di, passes, depth, warnings) => {
       type("ap", "3");
       f.alerts.length = 0;
       type("Di", di);
-      expect(shown("np")).toBe(passes);
+      expect([shown("np"), shown("ap")]).toEqual([passes, depth]);
       expect(f.alerts).toEqual(warnings);
     });
 
@@ -128,6 +139,71 @@ describe("turning passes: depth of cut and number of passes", () => {
       type("Di", "60");
       expect(shown("np")).toBe("3");
       expect(pairs.selectedNOP_AP).toBe("");
+    });
+  });
+
+  describe("on the keypad, which commits every key", () => {
+    beforeEach(() => {
+      f = setupFields({ keypad: true });
+      longitudinal();
+      keyIn("Di", "50");
+      keyIn("Df", "40");
+    });
+
+    it("warns once, when the entry ends, about the value it ends with", () => {
+      keyIn("np", "3");
+      // 4, 40 and 40.5 each derive ap; only 40.5 is the entry: 9.5/6 = 1.583 rounds up to 1.6.
+      keyIn("Df", "40.5", "open");
+      expect(shown("ap")).toBe("1.58");
+      expect(f.alerts).toEqual([]);
+      closeKeypad();
+      expect(f.alerts).toEqual([rounded]);
+    });
+
+    // On the way, 4 warns: 46/6 = 7.67 rounds up to 7.7, and 46 is below 2 · 3 · 7.7.
+    it.each(["40.8", "41"])("tells nothing for Df %s, whatever the keys on the way said", (df) => {
+      keyIn("np", "3");
+      keyIn("Df", df);
+      expect(f.alerts).toEqual([]);
+    });
+
+    it("refuses a fractional count once, when the entry ends, and puts back what was before it", () => {
+      keyIn("np", "3");
+      expect(shown("ap")).toBe("1.67");
+      // The key 2 derives ap 2.5 on the way; the refusal puts 3 and 1.67 back.
+      keyIn("np", "2.5", "open");
+      expect(f.alerts).toEqual([]);
+      expect(shown("np")).toBe("2.5");
+      closeKeypad();
+      expect(f.alerts).toEqual([notWhole]);
+      expect([shown("np"), values.GQMRnp, shown("ap")]).toEqual(["3", 3, "1.67"]);
+      expect(values.GQMRap).toBeCloseTo(10 / 6, 9);
+      expect(pairs.selectedNOP_AP).toBe("");
+    });
+
+    it("shows the depth used in the ap field once its entry ends, not under the keys", () => {
+      keyIn("ap", "2", "open");
+      expect([shown("ap"), shown("np")]).toEqual(["2", "3"]);
+      const field = input("ap") as unknown as KeypadField;
+      field.pressKey(".");
+      field.pressKey("5");
+      expect([shown("ap"), shown("np")]).toEqual(["2.5", "2"]);
+      field.pressKey("del");
+      field.pressKey("del");
+      field.pressKey("ok");
+      expect([shown("ap"), shown("np"), f.alerts]).toEqual(["1.67", "3", [rounded]]);
+    });
+
+    it("refuses nothing when the entry goes on to a whole count", () => {
+      keyIn("np", "3");
+      keyIn("np", "2.5", "open");
+      const field = input("np") as unknown as KeypadField;
+      field.pressKey("del");
+      field.pressKey("del");
+      field.pressKey("4");
+      field.pressKey("ok");
+      expect(f.alerts).toEqual([]);
+      expect([shown("np"), shown("ap")]).toEqual(["24", "0.208"]);
     });
   });
 

@@ -36,6 +36,11 @@ export function choiceInput(itemId: string): SelectField {
   return input(itemId) as unknown as SelectField;
 }
 
+/** Every input, in the order the sets were made. */
+export function allInputs(): Iterable<AnyField> {
+  return inputs.values();
+}
+
 /** Forgets every set (tests build them afresh). */
 export function clearRegistry(): void {
   fieldSets.clear();

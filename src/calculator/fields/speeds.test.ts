@@ -38,7 +38,7 @@ describe("spindle speed and cutting speed", () => {
       expect(values.GQMRVc).toBe(100);
       expect([pairs.calc_selectedn, pairs.calc_selectedVc]).toEqual([true, false]);
       type("Dset", "20");
-      expect(shown("Vcset")).toBe("63");
+      expect(shown("Vcset")).toBe("62.8");
       expect(values.GQMRVc).toBeCloseTo(62.8318531, 6);
     });
 
@@ -87,7 +87,7 @@ describe("spindle speed and cutting speed", () => {
       type("Ddr", "20");
       expect(shown("nset")).toBe("1592");
       type("nset", "1000");
-      expect(shown("Vcset")).toBe("63");
+      expect(shown("Vcset")).toBe("62.8");
     });
 
     it("the initial diameter drives the pair where the calculation takes the speed at it", () => {
@@ -104,20 +104,30 @@ describe("spindle speed and cutting speed", () => {
       expect(shown("Vcset")).toBe("110");
     });
 
-    it("emptying Vc shows 0 in the result panel and keeps n, but never makes the empty side drive", () => {
-      openForm("Milling", "Facing", "Vc");
-      type("Dset", "125");
-      type("nset", "350");
-      type("Vcset", "");
-      expect(f.results).toEqual({ ResVc: 0, Resn: "" });
-      expect(shown("nset")).toBe("350");
-      expect(values.GQMRn).toBe(350);
-      expect([pairs.calc_selectedVc, pairs.calc_selectedn]).toEqual([false, false]);
-      // A later diameter leaves the typed speed alone instead of turning it into 0.
-      type("Dset", "100");
-      expect(shown("nset")).toBe("350");
-      expect(values.GQMRn).toBe(350);
-    });
+    it.each([
+      ["Vcset", "", "nset", "ResVc"],
+      ["Vcset", "0", "nset", "ResVc"],
+      ["nset", "", "Vcset", "Resn"],
+      ["nset", "0", "Vcset", "Resn"],
+    ])(
+      "%s typed as %j is no speed: it drives, the other is emptied and no diameter fills it",
+      (typed, text, other) => {
+        openForm("Milling", "Facing", "Vc");
+        type("Dset", "125");
+        type("nset", "350");
+        type("Vcset", "150");
+        type(typed, text);
+        expect(f.results).toEqual({ ResVc: "", Resn: "" });
+        expect(shown(other)).toBe("");
+        expect([pairs.calc_selectedVc, pairs.calc_selectedn]).toEqual([
+          typed === "Vcset",
+          typed === "nset",
+        ]);
+        // A later diameter derives no 0 and no old number from the speed that is none.
+        type("Dset", "100");
+        expect(shown(other)).toBe("");
+      },
+    );
 
     it("a zero diameter shows and stores an empty spindle speed, never Infinity", () => {
       openForm("Milling", "Facing", "Vc");

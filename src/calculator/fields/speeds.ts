@@ -24,9 +24,9 @@ export function speedDiameter(): number {
   return num(values[speedDiameterGlobal()]);
 }
 
-/** A typed speed as the result panel shows it; a negative one is no result. */
+/** A typed speed as the result panel shows it; 0, empty or negative is no speed, so no result. */
 function resultCopy(kind: "plain" | "speed", metric: number): number | "" {
-  return metric < 0 ? "" : shownValue(kind, metric);
+  return metric > 0 ? shownValue(kind, metric) : "";
 }
 
 function showN(diameter: number): void {
@@ -37,29 +37,37 @@ function showVc(diameter: number): void {
   derive("Vcset", "GQMRVc", "speed", calcVCFromN(num(values.GQMRn), diameter), 0);
 }
 
+/**
+ * The side typed last drives the other through the diameter. A 0 or empty speed is no speed: the
+ * other side is emptied, so that it shows no number that no longer comes from what is typed.
+ */
+function follow(diameter: number): void {
+  if (pairs.calc_selectedVc) {
+    if (isGiven(values.GQMRVc) && isGiven(diameter)) showN(diameter);
+    else emptyQuietly("nset");
+  }
+  if (pairs.calc_selectedn) {
+    if (isGiven(values.GQMRn) && isGiven(diameter)) showVc(diameter);
+    else emptyQuietly("Vcset");
+  }
+}
+
 export function onSpindleSpeed(entry: Entry): void {
   const n = store("GQMRn", "plain", entry);
   fieldHooks.showResult("ResVc", "");
   fieldHooks.showResult("Resn", resultCopy("plain", n));
-  // An emptied field never drives the pair: a later diameter would turn the other speed into 0.
   pairs.calc_selectedVc = false;
-  pairs.calc_selectedn = isGiven(entry);
-  if (!isGiven(entry)) return;
-  emptyQuietly("Vcset");
-  const d = speedDiameter();
-  if (isGiven(d)) showVc(d);
+  pairs.calc_selectedn = true;
+  follow(speedDiameter());
 }
 
 export function onCuttingSpeed(entry: Entry): void {
   const vc = store("GQMRVc", "speed", entry);
   fieldHooks.showResult("ResVc", resultCopy("speed", vc));
   fieldHooks.showResult("Resn", "");
-  pairs.calc_selectedVc = isGiven(entry);
+  pairs.calc_selectedVc = true;
   pairs.calc_selectedn = false;
-  if (!isGiven(entry)) return;
-  emptyQuietly("nset");
-  const d = speedDiameter();
-  if (isGiven(d)) showN(d);
+  follow(speedDiameter());
 }
 
 /**
@@ -67,21 +75,14 @@ export function onCuttingSpeed(entry: Entry): void {
  * may use another one), or empties it while that diameter is not given.
  */
 export function onSpeedPainted(): void {
-  const d = speedDiameter();
-  if (pairs.calc_selectedVc) {
-    if (isGiven(d)) showN(d);
-    else emptyQuietly("nset");
-  }
-  if (pairs.calc_selectedn) {
-    if (isGiven(d)) showVc(d);
-    else emptyQuietly("Vcset");
-  }
+  follow(speedDiameter());
 }
 
 /** A diameter of the speed pair changed: the side not typed follows it. */
 function followDiameter(d: number): void {
-  if (pairs.calc_selectedVc) showN(d);
-  if (pairs.calc_selectedn) showVc(d);
+  if (pairs.calc_selectedVc && isGiven(values.GQMRVc)) showN(d);
+  else if (pairs.calc_selectedn && isGiven(values.GQMRn)) showVc(d);
+  else follow(d);
 }
 
 function onSpeedDiameter(global: ValueGlobal, entry: Entry): void {

@@ -44,6 +44,8 @@ export interface NumberSetRow {
   /** What the input shows when made and after Reset. */
   readonly defaultValue?: number;
   readonly disabled?: boolean;
+  /** May be negative: its keyboard has a minus sign, which a decimal keyboard lacks. */
+  readonly signed?: boolean;
 }
 
 export interface ChoiceOptionRow {
@@ -79,7 +81,7 @@ const n = (
   unit: UnitRef,
   kind: ValueKind,
   global: ValueGlobal | undefined,
-  extra: { defaultValue?: number; disabled?: boolean } = {},
+  extra: { defaultValue?: number; disabled?: boolean; signed?: boolean } = {},
 ): NumberSetRow => ({
   type: "number",
   set,
@@ -291,7 +293,7 @@ export const fieldSetTable: readonly FieldSetRow[] = [
     "blank",
     "plain",
     "GQMReffrakeangle",
-    { defaultValue: 0 },
+    { defaultValue: 0, signed: true },
   ),
   n(
     "MillingApplicationFormdapset",

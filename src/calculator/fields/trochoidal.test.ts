@@ -12,9 +12,10 @@ describe("trochoidal milling: step-over and maximum width", () => {
     });
 
     it.each([
-      ["So", "1", "aemax", "2.1", "GQMRaemax", 2.125],
+      ["So", "1", "aemax", "2.13", "GQMRaemax", 2.125],
       ["aemax", "2.125", "So", "1", "GQMRSo", 1],
-      ["aemax", "2", "So", "1", "GQMRSo", 2 - 8 + 0.5 * Math.sqrt(16 + 256 - 80)],
+      // 0.928 is used: shown whole it would read as 1.
+      ["aemax", "2", "So", "0.928", "GQMRSo", 2 - 8 + 0.5 * Math.sqrt(16 + 256 - 80)],
     ] as const)("typing %s %s shows %s %s", (typed, value, partner, expected, global, metric) => {
       type(typed, value);
       expect(shown(partner)).toBe(expected);
@@ -67,17 +68,20 @@ describe("trochoidal milling: step-over and maximum width", () => {
     expect(shown("aemax")).toBe("");
   });
 
-  it("in inch units a derived aemax shows 1 decimal and a derived step-over whole inches", () => {
+  it("in inch units a derived aemax and a derived step-over show three significant digits", () => {
     setupFields({ inch: true });
     openForm("Milling", "Trochoidal Milling", "P");
     type("Dset", "1");
     type("DwWP", "1.6");
     type("So", "0.1");
     // −(0.5 · 0.1 · 1.7) / (0.5 − 0.8 − 0.1) = 0.2125 in
-    expect(shown("aemax")).toBe("0.2");
+    expect(shown("aemax")).toBe("0.213");
     expect(values.GQMRaemax).toBeCloseTo(0.2125 * 25.4, 9);
     type("aemax", "0.5");
-    // 0.5 − 0.8 + 0.5 · √(1 + 2.56 − 2) = 0.3245 in, shown whole
-    expect(shown("So")).toBe("0");
+    // 0.5 − 0.8 + 0.5 · √(1 + 2.56 − 2) = 0.3245 in, with the four decimals of an inch step-over
+    expect(shown("So")).toBe("0.3245");
+    type("aemax", "0.1");
+    // 0.1 − 0.8 + 0.5 · √(0.04 + 2.56 − 0.4) = 0.04162 in: whole inches would show 0
+    expect(shown("So")).toBe("0.0416");
   });
 });

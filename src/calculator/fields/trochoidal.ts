@@ -20,7 +20,7 @@ function showAemaxFromSo(): void {
 
 function showSoFromAemax(): void {
   const so = stepOverFromAemax(num(values.GQMRaemax), num(values.GQMRDwWP), num(values.GQMRD));
-  derive("So", "GQMRSo", "length", so, 0);
+  derive("So", "GQMRSo", "length", so, calc.isInch ? 4 : 2);
 }
 
 /** The side typed last drives the other again, or the other is emptied; the flags stay. */

@@ -1,7 +1,7 @@
 // How an entry becomes a value global and how a metric value is shown again. Values are held in
 // metric units; only what a field shows follows the unit system, and only the shown value is rounded.
 
-import { myRoundNum } from "../calc/round";
+import { roundShown } from "../calc/round";
 import { Fromsfm, InchTomm, mmToInch, Tosfm } from "../calc/units";
 import { calc, pairs, type ValueGlobal, values } from "../state";
 
@@ -64,8 +64,10 @@ export function clean(x: number): number {
 }
 
 /**
- * What a field shows for a metric value: in display units, rounded to `decimals` when given,
- * otherwise as it is but without floating-point noise. No finite value shows empty.
+ * What a field shows for a metric value: in display units, rounded to `decimals` when given (and
+ * to three significant digits where those decimals give fewer, so that the value shown is the one
+ * used to within what a result shows), otherwise as it is but without floating-point noise. No
+ * finite value shows empty.
  */
 export function shownValue(
   kind: ValueKind,
@@ -75,5 +77,5 @@ export function shownValue(
 ): Shown {
   if (metric === undefined || !Number.isFinite(metric)) return "";
   const display = toShownUnits(kind, metric, isInch);
-  return decimals === undefined ? clean(display) : myRoundNum(display, decimals);
+  return decimals === undefined ? clean(display) : roundShown(display, decimals);
 }

@@ -4,15 +4,16 @@
 // value differs from what the partner showed, as after a user's entry.
 
 import type { Field } from "../../platform/touch";
+import { plainText } from "../calc/round";
 
 // biome-ignore lint/suspicious/noExplicitAny: a write serves number and choice fields alike
 type AnyField = Field<any>;
 
-/** Shows the value; the empty text empties the input. */
+/** Shows the value, a number in plain decimals; the empty text empties the input. */
 export function quietWrite(field: AnyField, value: number | string): void {
   field.suspendEvents();
   try {
-    field.setValue(value);
+    field.setValue(typeof value === "number" ? plainText(value) : value);
   } finally {
     field.resumeEvents(true);
   }

@@ -105,6 +105,18 @@ export function resultLabel(row: ResultRow, bundle: Texts, u: UnitLabels): Templ
   return html`${lead}${bundle.getMsg(row.key)} [${row.unit(u)}]`;
 }
 
+/**
+ * A result field whose box is as wide as the text it shows, at the least: a result is never cut
+ * by its box, however narrow the drawer.
+ */
+export class ResultField extends TextField {
+  protected override writeValue(value: string): void {
+    super.writeValue(value);
+    const length = String(value).length;
+    this.input.style.minWidth = length === 0 ? "" : `calc(${length}ch + 1.2em)`;
+  }
+}
+
 export type ResultFields = Readonly<Record<ResultFieldName, TextField>>;
 export type ResultSets = Readonly<Record<SetName, FieldSet>>;
 
@@ -116,7 +128,7 @@ export function buildResultFields(
   const size = phone ? "fontsizesmall" : "fontsizebig";
   const fields = {} as Record<ResultFieldName, TextField>;
   for (const row of resultRows) {
-    fields[row.name] = new TextField({
+    fields[row.name] = new ResultField({
       id: row.name,
       label: html`<span class=${size}>${resultLabel(row, bundle, u)}</span>`,
       labelWidth: "70%",

@@ -1,5 +1,5 @@
 import { html } from "lit-html";
-import { Button, Msg, Spacer, Toolbar } from "../../platform/touch";
+import { Button, closeKeypad, Msg, Spacer, Toolbar } from "../../platform/touch";
 import { builtFrame } from "../frame";
 import { emptyResults } from "../results/results";
 import { calc, calcHooks } from "../state";
@@ -14,6 +14,8 @@ export interface CalculateToolbarActions {
  * results, which would otherwise read as those of the entries the check refused.
  */
 export function onCalculate(): void {
+  // An entry on the keypad ends here: its messages and refusals come before the check.
+  closeKeypad();
   const {
     calc_QMRapplicationType: a,
     calc_QMRmillApplicationType: m,
@@ -25,6 +27,7 @@ export function onCalculate(): void {
 
 /** Reset asks first; only "yes" resets. */
 export function onReset(question: string, reset: () => void): void {
+  closeKeypad();
   Msg.confirm("", html`${question}<br />`, (answer) => {
     if (answer === "yes") reset();
   });

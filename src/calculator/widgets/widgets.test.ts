@@ -34,7 +34,10 @@ describe("myNumber", () => {
     defineMyNumber(new MemoryStorage());
     const empty = create("mynumberfield", { id: "a" }) as NumberField;
     const disabled = create("mynumberfield", { id: "b", disabled: true }) as NumberField;
-    expect(empty.getInputElement().type).toBe("number");
+    expect([empty.getInputElement().type, empty.getInputElement().inputMode]).toEqual([
+      "text",
+      "decimal",
+    ]);
     expect(empty.hasCls("t-field-clearable")).toBe(true);
     empty.setValue("");
     expect(empty.hasCls("t-field-clearable")).toBe(true);
@@ -45,6 +48,32 @@ describe("myNumber", () => {
     defineMyNumber(new MemoryStorage({ VirtualKeyborad: "1" }));
     const field = create("mynumberfield", { id: "c" }) as NumberField;
     expect(field.hasCls("t-field-clearable")).toBe(false);
+  });
+
+  it.each([
+    ["12.5", 12.5],
+    ["0,15", 0.15],
+    [",5", 0.5],
+    ["5.", 5],
+    ["-3", -3],
+    [" 2 ", 2],
+    ["1e3", 1000],
+    ["1.250,5", null],
+    ["12,7,5", null],
+    ["0.1.5", null],
+    ["1..2", null],
+    ["1,,2", null],
+    ["", null],
+    ["abc", null],
+    ["Infinity", null],
+    ["0x10", null],
+  ])("reads %j as %s: one separator, point or comma, is a number", (text, value) => {
+    for (const stored of [{}, { VirtualKeyborad: "1" }]) {
+      defineMyNumber(new MemoryStorage(stored));
+      const field = create("mynumberfield", { id: "e" }) as NumberField;
+      field.getInputElement().value = text;
+      expect(field.getValue()).toBe(value);
+    }
   });
 
   it("fires action on Enter only", () => {

@@ -68,6 +68,41 @@ describe("the keypad field", () => {
     expect(a.field.isKeypadOpen()).toBe(false);
   });
 
+  it("makes the keys between opening and closing one entry, ended by ok or by another field", () => {
+    const events: string[] = [];
+    const a = keypadField("a");
+    const b = keypadField("b");
+    for (const { field } of [a, b]) {
+      const id = field.getItemId();
+      field.on("entrystart", () => events.push(`${id} start`));
+      field.on("change", (_f: KeypadField, v: NumberValue) => events.push(`${id} ${v}`));
+      field.on("entryend", () => events.push(`${id} end`));
+    }
+    tap(a.field.getInputElement());
+    tap(key("4"));
+    tap(a.field.getInputElement());
+    tap(key("2"));
+    tap(b.field.getInputElement());
+    tap(key("7"));
+    tap(key("ok"));
+    closeKeypad();
+    expect(events).toEqual(["a start", "a 4", "a 42", "a end", "b start", "b 7", "b end"]);
+  });
+
+  it("ends the entry at a touch outside the keypad and its field, not at one on them", () => {
+    const { field } = keypadField("Di");
+    const ends: string[] = [];
+    field.on("entryend", () => ends.push("end"));
+    const elsewhere = document.createElement("button");
+    document.body.append(elsewhere);
+    tap(field.getInputElement());
+    tap(key("5"));
+    tap(field.getInputElement());
+    expect([field.isKeypadOpen(), ends]).toEqual([true, []]);
+    tap(elsewhere);
+    expect([field.isKeypadOpen(), ends]).toEqual([false, ["end"]]);
+  });
+
   it("does not open for a disabled field", () => {
     const field = new KeypadField({ itemId: "fzc", disabled: true }).renderTo(document.body);
     tap(field.getInputElement());

@@ -39,17 +39,31 @@ function keypadElement(): HTMLElement {
   return el;
 }
 
-/** Closes the on-screen keypad, whichever field it serves. */
+// A touch anywhere but on the keypad and its field is the field losing focus: the entry ends.
+function closeOnTouchElsewhere(e: Event): void {
+  const touched = e.target as Node | null;
+  if (!target || !touched) return;
+  if (pad?.contains(touched) || target.el.contains(touched)) return;
+  closeKeypad();
+}
+
+let listening = false;
+
+/** Closes the on-screen keypad, whichever field it serves; that field's entry ends. */
 export function closeKeypad(): void {
   const field = target;
   target = undefined;
   pad?.classList.add("t-hidden");
-  field?.removeCls("t-field-keypad-open");
+  if (!field) return;
+  field.removeCls("t-field-keypad-open");
+  field.fire("entryend", field);
 }
 
 /**
  * A number field whose own input is switched off: a tap opens the on-screen numeric keypad (digits,
  * a decimal point, delete, "ok"). Every key writes the field, firing "change" when the value differs.
+ * The keys between opening and closing are one entry: "entrystart" (field) fires when the keypad
+ * opens for the field, "entryend" (field) when it closes ("ok", a touch elsewhere, hiding the field).
  */
 export class KeypadField<C extends NumberFieldConfig = NumberFieldConfig> extends NumberField<C> {
   static override defaults: Partial<NumberFieldConfig> = { clearIcon: false };
@@ -75,10 +89,16 @@ export class KeypadField<C extends NumberFieldConfig = NumberFieldConfig> extend
 
   openKeypad(): void {
     if (this.isDisabled()) return;
-    if (target && target !== this) closeKeypad();
+    const opening = target !== this;
+    if (target && opening) closeKeypad();
     target = this;
     this.addCls("t-field-keypad-open");
     keypadElement().classList.remove("t-hidden");
+    if (!listening) {
+      document.addEventListener("pointerdown", closeOnTouchElsewhere, true);
+      listening = true;
+    }
+    if (opening) this.fire("entrystart", this);
   }
 
   isKeypadOpen(): boolean {
