@@ -1,5 +1,6 @@
 // The suite document: the platform set once, every page registered, then the start.
 
+import "./startMark";
 import { installBrowserBridge } from "../platform/bridge";
 import { createPageFramework } from "../platform/pages";
 import { scanHandlers } from "./advisor/scan/button";
