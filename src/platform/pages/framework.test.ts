@@ -143,17 +143,49 @@ describe("changing pages", () => {
 });
 
 describe("the scroll position", () => {
+  // The browser tells of the document's scrolling by an event on the document.
+  const scrollTo = (scroller: { scrollTop: number }, top: number) => {
+    scroller.scrollTop = top;
+    document.dispatchEvent(new Event("scroll"));
+  };
+
   it("brings each page in at its top, forward and back", async () => {
     const scroller = { scrollTop: 0 };
     Object.defineProperty(document, "scrollingElement", { value: scroller, configurable: true });
     try {
       await framework.changePage("mainPage");
-      scroller.scrollTop = 800;
+      scrollTo(scroller, 800);
       await framework.changePage("menu");
       expect(scroller.scrollTop).toBe(0);
-      scroller.scrollTop = 500;
+      scrollTo(scroller, 500);
       await framework.back();
       expect(scroller.scrollTop).toBe(0);
+    } finally {
+      Reflect.deleteProperty(document, "scrollingElement");
+    }
+  });
+
+  it("leaves the position alone while the document stays at its top", async () => {
+    // Writing the position makes the browser lay the page out there and then.
+    const writes: number[] = [];
+    const scroller = {
+      get scrollTop() {
+        return writes.at(-1) ?? 0;
+      },
+      set scrollTop(top: number) {
+        writes.push(top);
+      },
+    };
+    Object.defineProperty(document, "scrollingElement", { value: scroller, configurable: true });
+    try {
+      await framework.changePage("mainPage");
+      await framework.changePage("menu");
+      await framework.back();
+      expect(writes).toEqual([]);
+      scrollTo(scroller, 300);
+      scrollTo(scroller, 0);
+      await framework.changePage("menu");
+      expect(writes).toEqual([300, 0]);
     } finally {
       Reflect.deleteProperty(document, "scrollingElement");
     }

@@ -36,6 +36,16 @@ export function createPageFramework(root: HTMLElement): PageFramework {
   let queue: Promise<void> = Promise.resolve();
   let busyMessageEnabled = true;
   let showings = 0;
+  // Whether the document is scrolled away from its top, read when it scrolls: writing the
+  // position at each change would make the browser lay the page out there and then.
+  let scrolled = false;
+  doc.addEventListener(
+    "scroll",
+    () => {
+      scrolled = (doc.scrollingElement?.scrollTop ?? 0) > 0;
+    },
+    { passive: true },
+  );
 
   // One showing, step by step: a fresh element, the template in it, the old page out before the
   // new page's script runs (so ids never collide), then the transition.
@@ -58,7 +68,10 @@ export function createPageFramework(root: HTMLElement): PageFramework {
     root.append(element);
     // Each page comes in at its top, not where the page before it was scrolled to.
     const scroller = doc.scrollingElement;
-    if (scroller) scroller.scrollTop = 0;
+    if (scrolled && scroller) {
+      scroller.scrollTop = 0;
+      scrolled = false;
+    }
   };
   const runScript: Step = (showing) => {
     try {
