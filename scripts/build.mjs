@@ -13,10 +13,43 @@ export const documents = [
   { name: "calculator", entry: "src/calculator/main.ts", out: "DuZave/calculator.js" },
 ];
 
+// The suite's style sheets in the cascade's order: one file for the document, so the start asks
+// for one sheet, not eight. The sources stay as they are, each application's styles on its own.
+const suiteSheets = [
+  "platform",
+  "suite",
+  "converters",
+  "productId",
+  "catalogue",
+  "catalogueDetails",
+  "advisor",
+  "advisorOutput",
+];
+
+async function buildSuiteSheet() {
+  const css = join(root, "public", "css");
+  await build({
+    stdin: {
+      contents: suiteSheets.map((name) => `@import "./${name}.css";`).join("\n"),
+      resolveDir: css,
+      sourcefile: "lumet.css",
+      loader: "css",
+    },
+    outfile: join(dist, "css", "lumet.css"),
+    bundle: true,
+    minify: true,
+    // Pictures keep the addresses they are written with, relative to the css folder.
+    external: ["*.png"],
+    legalComments: "none",
+    logLevel: "warning",
+  });
+}
+
 export async function buildAll({ quiet = false } = {}) {
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
   cpSync(join(root, "public"), dist, { recursive: true });
+  await buildSuiteSheet();
   const sizes = [];
   for (const doc of documents) {
     const outfile = join(dist, doc.out);
