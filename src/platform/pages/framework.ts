@@ -2,7 +2,7 @@ import { render } from "lit-html";
 import { createBusyMessage } from "./busy";
 import { resolvePagePath } from "./paths";
 import { playTransition } from "./transition";
-import type { PageDefinition, PageFramework, Transition } from "./types";
+import type { PageDefinition, PageFramework, PageLoader, Transition } from "./types";
 
 interface Motion {
   readonly transition: Transition;
@@ -35,6 +35,7 @@ export function createPageFramework(root: HTMLElement): PageFramework {
   let current: Shown | undefined;
   let queue: Promise<void> = Promise.resolve();
   let busyMessageEnabled = true;
+  let loader: PageLoader | undefined;
   let showings = 0;
   // Whether the document is scrolled away from its top, read when it scrolls: writing the
   // position at each change would make the browser lay the page out there and then.
@@ -100,10 +101,16 @@ export function createPageFramework(root: HTMLElement): PageFramework {
     register(def) {
       pages.set(def.file, def);
     },
+    setPageLoader(next) {
+      loader = next;
+    },
 
     changePage(name, options = {}) {
       return enqueue(async () => {
         const file = resolvePagePath(current?.def.file, name);
+        if (!pages.has(file) && loader) {
+          for (const more of await loader(file)) pages.set(more.file, more);
+        }
         const def = pages.get(file);
         if (!def) {
           console.warn(`No page "${file}" (asked as "${name}"); the page shown stays`);
