@@ -12,7 +12,7 @@ import { devices } from "@playwright/test";
 import { launchChromium, median, root, startSampleServer } from "./benchKit.mjs";
 
 /** What counts as each document's start being over, read in the page at each change. */
-const documents = {
+export const documents = {
   empty: { path: "bench-empty.html", ready: { present: "#empty" }, script: undefined },
   // The page goes in before its script runs, so the labels count only once one holds its text.
   suite: {
@@ -103,7 +103,7 @@ function readTimeline(script) {
 }
 
 /** One start of `doc` in a fresh context; `warm` loads it once before, in the same context. */
-async function startOnce(browser, origin, doc, condition, warm) {
+export async function startOnce(browser, origin, doc, condition, warm) {
   const context = await browser.newContext({ ...devices["Pixel 7"] });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -234,5 +234,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     await browser.close();
     server.kill();
   }
-  for (const s of sizes) console.log(`${s.name} script: ${(s.gzip / 1024).toFixed(1)} KB gzip`);
+  for (const s of sizes) console.log(`script, ${s.name}: ${(s.gzip / 1024).toFixed(1)} KB gzip`);
 }

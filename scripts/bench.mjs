@@ -95,7 +95,7 @@ try {
   console.log(
     `geometry analyzer offline: submit on full-size data (${megabytes(2)} MB), tap to table, median of ${runs}: ${geometry} ms`,
   );
-  for (const s of sizes) console.log(`${s.name} script: ${(s.gzip / 1024).toFixed(1)} KB gzip`);
+  for (const s of sizes) console.log(`script, ${s.name}: ${(s.gzip / 1024).toFixed(1)} KB gzip`);
 } finally {
   await browser.close();
   server.kill();
