@@ -71,6 +71,21 @@ describe("the applications of the built document", () => {
     expect(await pages).toBe(given.pages);
   });
 
+  it("asks ahead for a script without a use, and tells nobody when that fails", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    scripts.prepareApplication("advisor");
+    scripts.prepareApplication("advisor");
+    expect(asked()).toEqual(["suite-advisor.js"]);
+    document.head.querySelector("script")?.dispatchEvent(new Event("error"));
+    expect(env.bridge.calls.filter((c) => c.service === "Notification")).toEqual([]);
+    const used = vi.fn();
+    scripts.withApplication("advisor", used);
+    expect(asked()).toEqual(["suite-advisor.js"]);
+    const given = app("obe/menu1");
+    provide("advisor", given);
+    expect(used).toHaveBeenCalledWith(given);
+  });
+
   it("tells the user when the script cannot come, fails each use, and asks again at the next", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const failed = vi.fn();

@@ -30,6 +30,9 @@ export function withApplication<N extends ApplicationName>(
   use(applications[name]);
 }
 
+/** Asks for the application's script ahead of its use: here every one is at hand already. */
+export function prepareApplication(_name: ApplicationName): void {}
+
 /** The pages of the application whose folder holds `file`; none for a file of no application. */
 export function applicationPages(file: string): Promise<readonly PageDefinition[]> {
   const name = applicationOfPage(file);

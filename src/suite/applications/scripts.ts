@@ -54,7 +54,8 @@ function load(name: ApplicationName): void {
     const queue = waiting.get(name) ?? [];
     waiting.delete(name);
     console.error(`The script of "${name}" could not be loaded`);
-    myAlert("This part of the app could not be loaded; please try again.");
+    // Only a use that waits is told; a script asked for ahead is asked for again when used.
+    if (queue.length > 0) myAlert("This part of the app could not be loaded; please try again.");
     for (const w of queue) w.failed?.();
   };
   document.head.append(script);
@@ -78,6 +79,13 @@ export function withApplication<N extends ApplicationName>(
     load(name);
   }
   queue.push({ use: use as (app: never) => void, ...(failed ? { failed } : {}) });
+}
+
+/** Asks for the application's script ahead of its use, while a launcher's requests run. */
+export function prepareApplication(name: ApplicationName): void {
+  if (loaded[name] || waiting.has(name)) return;
+  waiting.set(name, []);
+  load(name);
 }
 
 /** The pages of the application whose folder holds `file`; none for a file of no application. */
