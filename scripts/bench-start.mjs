@@ -3,8 +3,8 @@
 // sheets it waits for, parse and compile, evaluation before the first request, each request's
 // round trip and the handling between them, and the drawing up to the first frame with the
 // labels. Cold at 1× and 4× CPU and on a slow phone network; warm (a second load in the same
-// browser context) at 1×. Runs on its own (`node scripts/bench-start.mjs`, after a build) or from
-// `npm run bench`.
+// browser context) at 1×. Runs on its own (`node scripts/bench-start.mjs`, which builds; with
+// BENCH_COMPARE=<another build's folder> both builds in the same runs) or from `npm run bench`.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -150,16 +150,22 @@ const medianOf = (xs) => (xs.length ? median(xs) : undefined);
 const ms = (x) => (x === undefined ? "–" : `${x.toFixed(0)} ms`);
 
 /**
- * Medians of `runs` starts per document under `condition`, the documents taken in turn so that
- * a drift of the machine weighs on all of them alike.
+ * Medians of `runs` starts per document under `condition`, for each of `origins` (a build beside
+ * another), the documents taken in turn so that a drift of the machine weighs on all alike.
  */
-export async function measureStarts(browser, origin, condition, { runs, warm = false } = {}) {
-  const timelines = { empty: [], suite: [], calculator: [] };
+export async function measureStarts(browser, origins, condition, { runs, warm = false } = {}) {
+  const timelines = origins.map(() => ({ empty: [], suite: [], calculator: [] }));
   for (let i = 0; i < runs; i++) {
-    for (const [name, doc] of Object.entries(documents)) {
-      timelines[name].push(await startOnce(browser, origin, doc, condition, warm));
+    for (const [at, origin] of origins.entries()) {
+      for (const [name, doc] of Object.entries(documents)) {
+        timelines[at][name].push(await startOnce(browser, origin, doc, condition, warm));
+      }
     }
   }
+  return timelines.map(summary);
+}
+
+function summary(timelines) {
   const result = {};
   for (const [name, list] of Object.entries(timelines)) {
     const ready = medianOf(list.map((t) => t.readyAt));
@@ -199,21 +205,26 @@ export function printStarts(label, result, { warm = false } = {}) {
   }
 }
 
-/** Every condition, cold, then the warm start at 1×; prints each as it is measured. */
+/**
+ * Every condition, cold, then the warm start at 1×; prints each as it is measured. `compare`, a
+ * second server's origin, is measured in the same runs (`BENCH_COMPARE`: another build's folder).
+ */
 export async function benchStarts(
   browser,
   origin,
-  { runs, warm = true, which = Object.keys(conditions) },
+  { runs, warm = true, which = Object.keys(conditions), compare },
 ) {
+  const origins = compare ? [origin, compare.origin] : [origin];
+  const names = compare ? [" (this build)", ` (${compare.label})`] : [""];
   const out = {};
-  for (const key of which) {
-    out[key] = await measureStarts(browser, origin, conditions[key], { runs });
-    printStarts(conditions[key].label, out[key]);
-  }
-  if (warm) {
-    out.warm = await measureStarts(browser, origin, conditions["1x"], { runs, warm: true });
-    printStarts(conditions["1x"].label, out.warm, { warm: true });
-  }
+  const measure = async (key, label, options) => {
+    out[key] = await measureStarts(browser, origins, conditions[options.on], { runs, ...options });
+    for (const [at, result] of out[key].entries()) {
+      printStarts(`${label}${names[at]}`, result, options);
+    }
+  };
+  for (const key of which) await measure(key, conditions[key].label, { on: key });
+  if (warm) await measure("warm", conditions["1x"].label, { on: "1x", warm: true });
   return out;
 }
 
@@ -223,16 +234,21 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   writeEmptyPage(join(root, "dist"));
   const port = Number(process.env.BENCH_PORT ?? 8283);
   const server = await startSampleServer(port);
+  const before = process.env.BENCH_COMPARE;
+  if (before) writeEmptyPage(before);
+  const other = before ? await startSampleServer(port + 1, { ROOT: before }) : undefined;
   const browser = await launchChromium();
   try {
     await benchStarts(browser, `http://127.0.0.1:${port}`, {
       runs: Number(process.env.BENCH_RUNS ?? 9),
       warm: process.env.BENCH_WARM !== "0",
       which: process.env.BENCH_CONDITIONS?.split(",") ?? Object.keys(conditions),
+      ...(before ? { compare: { label: before, origin: `http://127.0.0.1:${port + 1}` } } : {}),
     });
   } finally {
     await browser.close();
     server.kill();
+    other?.kill();
   }
   for (const s of sizes) console.log(`script, ${s.name}: ${(s.gzip / 1024).toFixed(1)} KB gzip`);
 }
