@@ -38,12 +38,12 @@ export function onDeviceReady(): void {
   checkConnection();
 }
 
-/** The hardware back button: the suite menu for the depth of the page shown. */
 /** The first page is in place with its labels: a mark the bench reads. */
 function markShown(): void {
   performance.mark("lumet:shown");
 }
 
+/** The hardware back button: the suite menu for the depth of the page shown. */
 export function homeX(): void {
   if (shell.AppLevel === undefined) return;
   gotomenu(shell.AppLevel);
