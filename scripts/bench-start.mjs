@@ -179,7 +179,17 @@ function summary(timelines) {
       }
     }
     const breakdown = [...byPhase].map(([phase, values]) => [phase, medianOf(values)]);
-    result[name] = { ready, drawn, breakdown, runs: list };
+    // What no start can go below while the document asks for its script and chains its
+    // requests: the HTML, as long again for the script that only the HTML names, and each
+    // request's round trip.
+    const floor = medianOf(
+      list.map(
+        (t) =>
+          t.htmlEnd * (t.scriptEnd === undefined ? 1 : 2) +
+          t.requests.reduce((n, r) => n + r.end - r.start, 0),
+      ),
+    );
+    result[name] = { ready, drawn, breakdown, floor, runs: list };
   }
   return result;
 }
@@ -202,6 +212,9 @@ export function printStarts(label, result, { warm = false } = {}) {
       `  ${name}: ${what} ${ms(r.ready)} (${ratio(r.ready)}× the empty page; ${aims[name]}), drawn ${ms(r.drawn)}`,
     );
     console.log(`    ${r.breakdown.map(([phase, value]) => `${phase} ${ms(value)}`).join(" · ")}`);
+    console.log(
+      `    floor of the round trips (HTML, script, ${r.runs[0]?.requests.length ?? 0} chained request(s)): ${ms(r.floor)} (${ratio(r.floor)}×)`,
+    );
   }
 }
 
