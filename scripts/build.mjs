@@ -189,6 +189,11 @@ async function buildSuiteScripts() {
   const shared = new Set();
   for (let pass = 0; pass < 8; pass++) {
     const start = await buildStartScript(shared);
+    if (start.inputs.has(sourcePath(applicationsIndex))) {
+      throw new Error(
+        "The suite's start script holds every application: import them as `applications`",
+      );
+    }
     const known = new Map();
     const exportsOf = async (key) => {
       if (!known.has(key)) known.set(key, (await exportNames([key])).get(key));
