@@ -1,10 +1,14 @@
-// The suite document: the platform set once, every page registered, then the start.
+// The suite document: the platform set once, the shell's pages registered, then the start. The
+// applications' pages come with their applications, on their first use.
 
+import "./startMark";
 import { installBrowserBridge } from "../platform/bridge";
 import { createPageFramework } from "../platform/pages";
-import { scanHandlers } from "./advisor/scan/button";
-import { suitePages } from "./pages";
+import { applicationPages } from "./applications";
+import { setScanRegistry } from "./applications/scanRegistry";
+import { mvPage } from "./movies/mvPage";
 import { setPlatform } from "./platform";
+import { shellPages } from "./shell/pages";
 import { loadStartPage, onBodyLoad } from "./shell/start";
 
 const root = document.createElement("div");
@@ -12,10 +16,10 @@ root.id = "pages";
 document.body.append(root);
 
 const bridge = installBrowserBridge(window);
-for (const [name, handler] of Object.entries(scanHandlers))
-  bridge.registerScanHandler(name, handler);
+setScanRegistry((name, handler) => bridge.registerScanHandler(name, handler));
 const pages = createPageFramework(root);
-for (const page of suitePages) pages.register(page);
+for (const page of [...shellPages, mvPage]) pages.register(page);
+pages.setPageLoader(applicationPages);
 setPlatform({
   bridge,
   pages,

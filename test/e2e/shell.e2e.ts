@@ -77,12 +77,15 @@ test.describe("the shell's pages", () => {
     await expect(page.locator("#mainPage_offline")).toBeVisible();
   });
 
-  test("the terms of use, and back to the main page", async ({ page }) => {
+  test("the terms of use, and back to the main page at its top", async ({ page }) => {
     await page.goto("/index.html");
     await page.locator("#main_TermsOfUseLink").click();
     await expect(page.locator("#termsofusediv u")).toHaveCount(15);
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     await tapBack(page);
     await expect(page.locator("#mainPage")).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
 
   test("the hardware back button opens the menu from the language list, the main page from the menu", async ({

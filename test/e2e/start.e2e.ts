@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { menuItem, tapBack } from "./kit";
 
 test.describe("the suite's start", () => {
   test("online, it opens the main page with its labels and hides the splash", async ({ page }) => {
@@ -14,6 +15,28 @@ test.describe("the suite's start", () => {
     await expect(page.locator("#bridge-splash")).toBeHidden();
     expect(posted).toEqual(["GetExternalLinksForMobileApp", "InsertConv_DictionaryGetLines"]);
     expect(await page.evaluate(() => localStorage.getItem("companyName"))).toBe("Varnel");
+  });
+
+  test("asks for the start script and one style sheet; an application's script comes when it is first opened", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if (["script", "stylesheet"].includes(r.resourceType())) {
+        asked.push(new URL(r.url()).pathname);
+      }
+    });
+    await page.goto("/index.html");
+    await expect(page.locator("#main_MembersLoginLink")).toHaveText("Members Login");
+    expect(asked.sort()).toEqual(["/css/lumet.css", "/settings.js", "/suite.js"]);
+    await page.locator("#lblmainEnter").click();
+    await menuItem(page, 1).click();
+    await expect(page.locator("#firstpage li")).toHaveCount(5);
+    await tapBack(page);
+    await expect(page.locator("#menupage")).toBeVisible();
+    await menuItem(page, 1).click();
+    await expect(page.locator("#firstpage li")).toHaveCount(5);
+    expect(asked.filter((path) => path.startsWith("/suite-"))).toEqual(["/suite-advisor.js"]);
   });
 
   test("in the stored language, when all three settings are stored", async ({ page }) => {

@@ -142,18 +142,97 @@ describe("changing pages", () => {
   });
 });
 
+describe("pages that come on first use", () => {
+  it("asks the loader for a page not registered, once, and shows it from its folder", async () => {
+    const asked: string[] = [];
+    framework.setPageLoader(async (file) => {
+      asked.push(file);
+      return file.startsWith("Movies/")
+        ? [page("Movies/mv_index", "mv_indexpage"), page("Movies/mv_list", "mv_listpage")]
+        : [];
+    });
+    await framework.changePage("Movies/mv_index");
+    expect(framework.activePageId).toBe("mv_indexpage");
+    await framework.changePage("mv_list");
+    await framework.changePage("../menu");
+    expect(asked).toEqual(["Movies/mv_index"]);
+    expect(calls).toEqual(["script:Movies/mv_index", "script:Movies/mv_list", "script:menu"]);
+  });
+
+  it("keeps the changes in order while a page loads, and the page shown when none comes", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const waiting: Array<() => void> = [];
+    framework.setPageLoader(
+      (file) =>
+        new Promise((resolve) => {
+          waiting.push(() => resolve(file === "Late/late" ? [page("Late/late", "latepage")] : []));
+        }),
+    );
+    // The loader is asked once the changes queued before it are done.
+    const answerLoader = async () => {
+      await vi.waitFor(() => expect(waiting).toHaveLength(1));
+      waiting.pop()?.();
+    };
+    await framework.changePage("mainPage");
+    const late = framework.changePage("Late/late");
+    const after = framework.changePage("../menu");
+    await vi.waitFor(() => expect(waiting).toHaveLength(1));
+    expect(framework.activePageId).toBe("mainPage");
+    await answerLoader();
+    await Promise.all([late, after]);
+    expect(calls).toEqual(["script:mainPage", "script:Late/late", "script:menu"]);
+    const nowhere = framework.changePage("Nowhere/none");
+    await answerLoader();
+    await nowhere;
+    expect(framework.activePageId).toBe("menupage");
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("the scroll position", () => {
+  // The browser tells of the document's scrolling by an event on the document.
+  const scrollTo = (scroller: { scrollTop: number }, top: number) => {
+    scroller.scrollTop = top;
+    document.dispatchEvent(new Event("scroll"));
+  };
+
   it("brings each page in at its top, forward and back", async () => {
     const scroller = { scrollTop: 0 };
     Object.defineProperty(document, "scrollingElement", { value: scroller, configurable: true });
     try {
       await framework.changePage("mainPage");
-      scroller.scrollTop = 800;
+      scrollTo(scroller, 800);
       await framework.changePage("menu");
       expect(scroller.scrollTop).toBe(0);
-      scroller.scrollTop = 500;
+      scrollTo(scroller, 500);
       await framework.back();
       expect(scroller.scrollTop).toBe(0);
+    } finally {
+      Reflect.deleteProperty(document, "scrollingElement");
+    }
+  });
+
+  it("leaves the position alone while the document stays at its top", async () => {
+    // Writing the position makes the browser lay the page out there and then.
+    const writes: number[] = [];
+    const scroller = {
+      get scrollTop() {
+        return writes.at(-1) ?? 0;
+      },
+      set scrollTop(top: number) {
+        writes.push(top);
+      },
+    };
+    Object.defineProperty(document, "scrollingElement", { value: scroller, configurable: true });
+    try {
+      await framework.changePage("mainPage");
+      await framework.changePage("menu");
+      await framework.back();
+      expect(writes).toEqual([]);
+      scrollTo(scroller, 300);
+      scrollTo(scroller, 0);
+      await framework.changePage("menu");
+      expect(writes).toEqual([300, 0]);
     } finally {
       Reflect.deleteProperty(document, "scrollingElement");
     }

@@ -2,7 +2,7 @@ import { render } from "lit-html";
 import { createBusyMessage } from "./busy";
 import { resolvePagePath } from "./paths";
 import { playTransition } from "./transition";
-import type { PageDefinition, PageFramework, Transition } from "./types";
+import type { PageDefinition, PageFramework, PageLoader, Transition } from "./types";
 
 interface Motion {
   readonly transition: Transition;
@@ -35,7 +35,18 @@ export function createPageFramework(root: HTMLElement): PageFramework {
   let current: Shown | undefined;
   let queue: Promise<void> = Promise.resolve();
   let busyMessageEnabled = true;
+  let loader: PageLoader | undefined;
   let showings = 0;
+  // Whether the document is scrolled away from its top, read when it scrolls: writing the
+  // position at each change would make the browser lay the page out there and then.
+  let scrolled = false;
+  doc.addEventListener(
+    "scroll",
+    () => {
+      scrolled = (doc.scrollingElement?.scrollTop ?? 0) > 0;
+    },
+    { passive: true },
+  );
 
   // One showing, step by step: a fresh element, the template in it, the old page out before the
   // new page's script runs (so ids never collide), then the transition.
@@ -58,7 +69,10 @@ export function createPageFramework(root: HTMLElement): PageFramework {
     root.append(element);
     // Each page comes in at its top, not where the page before it was scrolled to.
     const scroller = doc.scrollingElement;
-    if (scroller) scroller.scrollTop = 0;
+    if (scrolled && scroller) {
+      scroller.scrollTop = 0;
+      scrolled = false;
+    }
   };
   const runScript: Step = (showing) => {
     try {
@@ -87,10 +101,16 @@ export function createPageFramework(root: HTMLElement): PageFramework {
     register(def) {
       pages.set(def.file, def);
     },
+    setPageLoader(next) {
+      loader = next;
+    },
 
     changePage(name, options = {}) {
       return enqueue(async () => {
         const file = resolvePagePath(current?.def.file, name);
+        if (!pages.has(file) && loader) {
+          for (const more of await loader(file)) pages.set(more.file, more);
+        }
         const def = pages.get(file);
         if (!def) {
           console.warn(`No page "${file}" (asked as "${name}"); the page shown stays`);

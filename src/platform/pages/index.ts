@@ -5,5 +5,6 @@ export type {
   ChangeOptions,
   PageDefinition,
   PageFramework,
+  PageLoader,
   Transition,
 } from "./types";

@@ -17,8 +17,13 @@ export interface PageDefinition {
   readonly script?: (page: HTMLElement) => void;
 }
 
+/** Gives the pages that come with `file`, a page not registered yet; none when it knows none. */
+export type PageLoader = (file: string) => Promise<readonly PageDefinition[]>;
+
 export interface PageFramework {
   register(def: PageDefinition): void;
+  /** Asked for a page not registered when it is to be shown; what it gives is registered. */
+  setPageLoader(loader: PageLoader): void;
   /**
    * Shows the page `name`, resolved against the folder of the page shown ("../menu" from
    * "ECatalog/x" is "menu"). An unknown name is logged and the page shown stays. Resolves once

@@ -3,7 +3,7 @@
 
 import { html, nothing, type TemplateResult } from "lit-html";
 import type { PageDefinition } from "../../platform/pages/types";
-import { gotoCatalog } from "../catalogue/entry";
+import { withApplication } from "../applications";
 import { footerTemplate, makeFontLarger, setupFooter } from "../pageKit";
 import { platform } from "../platform";
 import { runChain, step } from "../services/chain";
@@ -139,7 +139,7 @@ function template(layout: Layout): TemplateResult {
       </table>
       <div class="pid_linkRow">
         <button type="button" id="pid_lnkCatalog" class="pid_link"
-          @click=${() => gotoCatalog(1, p.CatalogNumber, "", "", "")}>${text("Link to E-Catalog").trim()}</button>
+          @click=${() => withApplication("catalogue", (c) => c.gotoCatalog(1, p.CatalogNumber, "", "", ""))}>${text("Link to E-Catalog").trim()}</button>
       </div>
     </div>
     ${footerTemplate()}`;

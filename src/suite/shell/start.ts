@@ -38,6 +38,11 @@ export function onDeviceReady(): void {
   checkConnection();
 }
 
+/** The first page is in place with its labels: a mark the bench reads. */
+function markShown(): void {
+  performance.mark("lumet:shown");
+}
+
 /** The hardware back button: the suite menu for the depth of the page shown. */
 export function homeX(): void {
   if (shell.AppLevel === undefined) return;
@@ -75,7 +80,7 @@ export function checkConnection(): void {
 
 export function goToOfflineApp(): void {
   const finish = () => {
-    void platform().pages.changePage("mainPage_offline", { transition: "none" });
+    void platform().pages.changePage("mainPage_offline", { transition: "none" }).then(markShown);
     platform().bridge.splashscreen.hide();
   };
   readShippedFile(
@@ -121,14 +126,16 @@ export function goToOnlineApp(): void {
   const openFirstPage = () => {
     const { pages, bridge } = platform();
     const flag = storage.getItem("backfromcal");
+    let shown: Promise<void>;
     if (flag === "1") {
       storage.setItem("backfromcal", "0");
-      void pages.changePage("menu", { transition: "slide", reverse: true });
+      shown = pages.changePage("menu", { transition: "slide", reverse: true });
     } else if (flag !== null) {
-      void pages.changePage("mainPage", { transition: "slide" });
+      shown = pages.changePage("mainPage", { transition: "slide" });
     } else {
-      void pages.changePage("mainPage", { transition: "none" });
+      shown = pages.changePage("mainPage", { transition: "none" });
     }
+    void shown.then(markShown);
     bridge.splashscreen.hide();
     if (failed) myAlert("The service could not be reached; please try again later.");
   };

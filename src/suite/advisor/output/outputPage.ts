@@ -5,7 +5,7 @@
 import { html, render } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
 import { readSettings } from "../../../platform/settings";
-import { gotoCatalog } from "../../catalogue/entry";
+import { withApplication } from "../../applications";
 import { byId, footerTemplate, setupFooter } from "../../pageKit";
 import { back, home, OpenLinkInBrowser } from "../../shell/helpers";
 import { isTablet } from "../../shell/state";
@@ -63,7 +63,7 @@ function valueTemplate(row: Extract<ViewRow, { kind: "property" }>, tablet: bool
   }${
     catalogue
       ? html`<img class="obeO-icon" src=${icon(tablet, "Ecat_Icon.jpg")} alt="Catalogue"
-          @click=${() => gotoCatalog(1, catalogue, "", "", "")} />`
+          @click=${() => withApplication("catalogue", (c) => c.gotoCatalog(1, catalogue, "", "", ""))} />`
       : ""
   }${
     video

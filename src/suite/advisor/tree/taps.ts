@@ -1,7 +1,7 @@
 // What a tap on a tree row does: level 1 chooses the main application; below it a row opens an
 // input page, the catalogue, or the next level.
 
-import { gotoCatalog } from "../../catalogue/entry";
+import { withApplication } from "../../applications";
 import { myAlert } from "../../shell/helpers";
 import type { MenuRecord } from "../../shell/state";
 import { ChangePageInput } from "../input/prefetch";
@@ -34,7 +34,8 @@ export function menuLinkPressed(level: DeepLevel, row: MenuRecord): void {
   if (row.lastlevel === "TRUE") {
     ChangePageInput(row.IMAGE);
   } else if (row.ShowEcat === "TRUE") {
-    gotoCatalog(1, "", "", obe.MainApp, row.IMAGE);
+    const mainApp = obe.MainApp;
+    withApplication("catalogue", (c) => c.gotoCatalog(1, "", "", mainApp, row.IMAGE));
   } else if (level === 5) {
     // The tree has no sixth level to open.
     obe.MenuFather6 = row.ID;

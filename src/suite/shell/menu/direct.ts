@@ -1,7 +1,7 @@
 // The menu items that need no request of their own: the catalogue, the calculator, the sales
 // portal and the paper catalogue.
 
-import { gotoCatalog } from "../../catalogue/entry";
+import { withApplication } from "../../applications";
 import { callGoogleAnalytic, encodeLink, OpenLinkInBrowser, Right } from "../helpers";
 import { shell } from "../state";
 import { documentLocation } from "./documentLocation";
@@ -12,13 +12,14 @@ export const calculatorDocument = "DuZave/index.html";
 export function openCatalogue(): void {
   if (shell.CatalogScannedItem.trim() === "") {
     callGoogleAnalytic("Catalog");
-    gotoCatalog(0, "", "", "", "");
+    withApplication("catalogue", (c) => c.gotoCatalog(0, "", "", "", ""));
     return;
   }
   // The last 7 characters of a scanned code are the catalogue number; it stays cut.
   shell.CatalogScannedItem = Right(shell.CatalogScannedItem, 7);
   callGoogleAnalytic("Catalog with scanned item");
-  gotoCatalog(2, shell.CatalogScannedItem, "", "", "");
+  const item = shell.CatalogScannedItem;
+  withApplication("catalogue", (c) => c.gotoCatalog(2, item, "", "", ""));
 }
 
 export function openCalculator(): void {

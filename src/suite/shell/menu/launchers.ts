@@ -1,6 +1,7 @@
 // The online menu's launchers: each fetches what an application's first page needs, then opens it.
 
 import { init_Dictionary } from "../../advisor/entry";
+import { prepareApplication } from "../../applications";
 import { runChain, step } from "../../services/chain";
 import { fieldText, readDataSet, treeReplyText } from "../../services/communication";
 import type { ConverterMode } from "../../state/icParams";
@@ -11,6 +12,7 @@ import { shell } from "../state";
 import { openFirstPage } from "./chain";
 
 export function goId_OBE(): void {
+  prepareApplication("advisor");
   runChain(
     [
       step({
@@ -50,6 +52,7 @@ export function goId_OBE(): void {
 
 function converterLauncher(mode: ConverterMode, page: string, key: string): () => void {
   return () => {
+    prepareApplication("converters");
     records.icParams.GRADEorCB = mode;
     runChain(
       [
@@ -79,6 +82,7 @@ export const goIdIC = converterLauncher(1, "InsertConvertor/ic_index", "goIdIC")
 export const goIdGA = converterLauncher(2, "GeometryAnalyzer/ga_index", "goIdGA");
 
 export function goIdPID(): void {
+  prepareApplication("productId");
   runChain(
     [
       labelStep(

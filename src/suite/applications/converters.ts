@@ -1,0 +1,2 @@
+// What the suite's start reaches of the converters.
+export { converterPages as pages } from "../converters";

@@ -1,0 +1,41 @@
+// The suite's applications that come on first use, and the page folders each one owns.
+import type { PageDefinition } from "../../platform/pages";
+import type * as advisor from "./advisor";
+import type * as catalogue from "./catalogue";
+import type * as converters from "./converters";
+import type * as productId from "./productId";
+
+export interface Applications {
+  readonly advisor: typeof advisor;
+  readonly catalogue: typeof catalogue;
+  readonly productId: typeof productId;
+  readonly converters: typeof converters;
+}
+
+export type ApplicationName = keyof Applications;
+
+/** What every application gives: its pages, and what it sets up once it is there. */
+export interface Application {
+  readonly pages: readonly PageDefinition[];
+  readonly install?: () => void;
+}
+
+export const applicationFolders: { readonly [N in ApplicationName]: readonly string[] } = {
+  advisor: ["obe"],
+  catalogue: ["ECatalog"],
+  productId: ["ProductID"],
+  converters: [
+    "InsertConvertor",
+    "InsertConvertor_offline",
+    "GeometryAnalyzer",
+    "GeometryAnalyzer_offline",
+  ],
+};
+
+/** The application whose folder holds the page `file`, or none. */
+export function applicationOfPage(file: string): ApplicationName | undefined {
+  const folder = file.split("/")[0];
+  return (Object.keys(applicationFolders) as ApplicationName[]).find((name) =>
+    applicationFolders[name].some((f) => f === folder),
+  );
+}
