@@ -1,13 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
+import { enterTree, findShoulderTools, treeRow as rowOf, shoulderPage } from "./advisorKit";
 import { acceptAlert, expectMessage, isAndroid, menuItem, tapBack } from "./kit";
 
 async function tapReset(page: Page): Promise<void> {
   if (await isAndroid(page)) await page.locator("#lblReset").click();
   else await page.locator("#bridge-toolbar [data-id=reset]").click();
 }
-
-const rowOf = (page: Page, pageId: string, text: string) =>
-  page.locator(`#${pageId} li`, { hasText: text });
 
 test.describe("the tool advisor", () => {
   test("tree, shoulder-milling page, material list and back, the check, Reset", async ({
@@ -56,28 +54,8 @@ test.describe("the tool advisor", () => {
   test("shoulder-milling page to Find Tools, the result page and back with the values kept", async ({
     page,
   }) => {
-    await page.goto("/index.html");
-    await page.locator("#lblmainEnter").click();
-    await menuItem(page, 1).click();
-    await rowOf(page, "firstpage", "Milling").click();
-    await rowOf(page, "page1", "Shoulder , Slot Milling").click();
-    await rowOf(page, "menu3", "Shoulder Milling").click();
-    await rowOf(page, "menu4", "Square Shoulder").click();
-    await page.locator("#button_tab1").click();
-    await page.locator("#amaterial").click();
-    await page.locator("#obe_materialList li", { hasText: "hardened & tempered" }).click();
-    await expect(page.locator("#input700 #tab1")).toBeVisible();
-    await page.locator("#HardnessHB").fill("105");
-    for (const [id, v] of [
-      ["_DepthOfShoulder_ap", "4"],
-      ["_WidthOfShoulder_ae", "12"],
-      ["_LengthOfShoulder_L", "80"],
-    ] as const) {
-      const field = page.locator(`#${id}`);
-      if (!(await field.isVisible())) await page.locator("#lblinput").click();
-      await field.fill(v);
-    }
-    await page.locator("#lblFindTool").click();
+    await enterTree(page, ...shoulderPage);
+    await findShoulderTools(page);
 
     const counter = page.locator("#outputList .obeO-counter");
     await expect(page.locator("#obeOutput")).toBeVisible();

@@ -1,11 +1,9 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
+import { enterTree, openTree, slotPage, walkTree } from "./advisorKit";
 import { menuItem, tapBack } from "./kit";
 
 // The advisor's pages on a phone's screen: its styles stay on its own pages, no long word makes a
 // page wider than the screen, and every check box and radio button is big enough to tap.
-
-const rowOf = (page: Page, pageId: string, text: string) =>
-  page.locator(`#${pageId} li`, { hasText: text });
 
 // 37 characters without a blank: a designation, or a word of a language that joins its words.
 const longWord = "Werkzeugaufnahmeschnellwechselsystems";
@@ -63,14 +61,10 @@ test.describe("the tool advisor's layout", () => {
 
   test("a 37-character word in a label or a picked value never widens a page", async ({ page }) => {
     await longTexts(page);
-    await page.goto("/index.html");
-    await page.locator("#lblmainEnter").click();
-    await menuItem(page, 1).click();
+    await openTree(page);
     await expect(page.locator("#firstpage li").first()).toBeVisible();
     expect(await overflow(page)).toBeLessThanOrEqual(0);
-    await rowOf(page, "firstpage", "Milling").click();
-    await rowOf(page, "page1", "Shoulder , Slot Milling").click();
-    await rowOf(page, "menu3", "Slot Milling").click();
+    await walkTree(page, slotPage);
     await expect(page.locator("#input57")).toBeVisible();
     await expect(page.locator("#LATitle1")).toHaveText(longWord);
     expect(await overflow(page)).toBeLessThanOrEqual(0);
@@ -111,12 +105,7 @@ test.describe("the tool advisor's layout", () => {
   test("check boxes and radio buttons are at least 24 px, their rows at least 44 px high", async ({
     page,
   }) => {
-    await page.goto("/index.html");
-    await page.locator("#lblmainEnter").click();
-    await menuItem(page, 1).click();
-    await rowOf(page, "firstpage", "Milling").click();
-    await rowOf(page, "page1", "Shoulder , Slot Milling").click();
-    await rowOf(page, "menu3", "Slot Milling").click();
+    await enterTree(page, ...slotPage);
     await expect(page.locator("#input57")).toBeVisible();
     const small: string[] = [];
     const counted: number[] = [];

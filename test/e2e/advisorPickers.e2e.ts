@@ -1,25 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectMessage, menuItem, tapBack } from "./kit";
-
-const rowOf = (page: Page, pageId: string, text: string) =>
-  page.locator(`#${pageId} li`, { hasText: text });
-
-async function enter(page: Page, ...rows: string[]): Promise<void> {
-  await openTree(page, "/index.html");
-  await walk(page, rows);
-}
-
-async function openTree(page: Page, address: string): Promise<void> {
-  await page.goto(address);
-  await page.locator("#lblmainEnter").click();
-  await menuItem(page, 1).click();
-}
-
-const levels = ["firstpage", "page1", "menu3", "menu4", "menu5"];
-
-async function walk(page: Page, rows: readonly string[]): Promise<void> {
-  for (const [i, text] of rows.entries()) await rowOf(page, levels[i] ?? "", text).click();
-}
+import { enterTree, openTree, treeRow as rowOf, walkTree } from "./advisorKit";
+import { expectMessage, tapBack } from "./kit";
 
 async function pick(page: Page, label: string, value: string, offered: readonly string[]) {
   await page.locator(`a.obe-picker:has(#${label})`).click();
@@ -40,7 +21,7 @@ test.describe("the tool-detail pickers and the scan", () => {
   test("slot milling: a brand, a tool narrowed by it, a number found and one not, the results", async ({
     page,
   }) => {
-    await enter(page, "Milling", "Shoulder , Slot Milling", "Slot Milling");
+    await enterTree(page, "Milling", "Shoulder , Slot Milling", "Slot Milling");
     await expect(page.locator("#input57")).toBeVisible();
     await page.locator("#LATitle2").click();
 
@@ -80,7 +61,7 @@ test.describe("the tool-detail pickers and the scan", () => {
 
   test("a launch item found is told once and shown in the slot-milling page", async ({ page }) => {
     await openTree(page, "/index.html?item=%20XYZ1102345%20");
-    await walk(page, ["Milling", "Shoulder , Slot Milling"]);
+    await walkTree(page, ["Milling", "Shoulder , Slot Milling"]);
     await expectMessage(page, "OBE's recommendations will take this item into consideration.", () =>
       rowOf(page, "menu3", "Slot Milling").click(),
     );
@@ -92,7 +73,7 @@ test.describe("the tool-detail pickers and the scan", () => {
 
   test("a launch item not found is told, and the page opens without it", async ({ page }) => {
     await openTree(page, "/index.html?item=9900001");
-    await walk(page, ["Milling", "Shoulder , Slot Milling"]);
+    await walkTree(page, ["Milling", "Shoulder , Slot Milling"]);
     await expectMessage(page, "The scanned item does not exist in OBE's database.", () =>
       rowOf(page, "menu3", "Slot Milling").click(),
     );
@@ -104,7 +85,7 @@ test.describe("the tool-detail pickers and the scan", () => {
   test("hole milling: the hole type shows its fields, and keeps them over a picker", async ({
     page,
   }) => {
-    await enter(page, "Milling", "Hole Milling", "Helical Interpolation");
+    await enterTree(page, "Milling", "Hole Milling", "Helical Interpolation");
     await expect(page.locator("#input720")).toBeVisible();
     await page.locator("#button_tab1").click();
     await expect(page.locator("#divminmaxdia")).toBeVisible();

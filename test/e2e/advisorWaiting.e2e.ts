@@ -1,18 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectMessage, menuItem, tapBack } from "./kit";
+import { enterTree, slotPage } from "./advisorKit";
+import { expectMessage, tapBack } from "./kit";
 
 // Replies the service holds back until the test lets them go: what a slow network does.
 
-const rowOf = (page: Page, pageId: string, text: string) =>
-  page.locator(`#${pageId} li`, { hasText: text });
-
 async function slotMillingPage(page: Page): Promise<void> {
-  await page.goto("/index.html");
-  await page.locator("#lblmainEnter").click();
-  await menuItem(page, 1).click();
-  await rowOf(page, "firstpage", "Milling").click();
-  await rowOf(page, "page1", "Shoulder , Slot Milling").click();
-  await rowOf(page, "menu3", "Slot Milling").click();
+  await enterTree(page, ...slotPage);
   await expect(page.locator("#input57")).toBeVisible();
 }
 

@@ -1,38 +1,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { menuItem } from "./kit";
+import { enterTree, findShoulderTools, shoulderPage } from "./advisorKit";
 
 // Pictures that the services name: the result page draws them from wherever the reply says,
 // and the sample services name pictures and catalogue numbers that they answer themselves.
 
-const rowOf = (page: Page, pageId: string, text: string) =>
-  page.locator(`#${pageId} li`, { hasText: text });
-
 /** From the start through the tree to the shoulder-milling page, filled, to its results. */
-async function findShoulderTools(page: Page): Promise<void> {
-  await page.goto("/index.html");
-  await page.locator("#lblmainEnter").click();
-  await menuItem(page, 1).click();
-  await rowOf(page, "firstpage", "Milling").click();
-  await rowOf(page, "page1", "Shoulder , Slot Milling").click();
-  await rowOf(page, "menu3", "Shoulder Milling").click();
-  await rowOf(page, "menu4", "Square Shoulder").click();
-  await page.locator("#button_tab1").click();
-  await page.locator("#amaterial").click();
-  await page.locator("#obe_materialList li", { hasText: "hardened & tempered" }).click();
-  await expect(page.locator("#input700 #tab1")).toBeVisible();
-  await page.locator("#HardnessHB").fill("105");
-  for (const [id, v] of [
-    ["_DepthOfShoulder_ap", "4"],
-    ["_WidthOfShoulder_ae", "12"],
-    ["_LengthOfShoulder_L", "80"],
-  ] as const) {
-    const field = page.locator(`#${id}`);
-    if (!(await field.isVisible())) await page.locator("#lblinput").click();
-    await field.fill(v);
-  }
-  await page.locator("#lblFindTool").click();
+async function shoulderResults(page: Page): Promise<void> {
+  await enterTree(page, ...shoulderPage);
+  await findShoulderTools(page);
   await expect(page.locator("#obeOutput")).toBeVisible();
 }
 
@@ -85,7 +62,7 @@ test.describe("pictures that the services name", () => {
       body = moveRows(body, "BrandNameProductFamily", `${otherOrigin}/images/Logo_big/`);
       await route.fulfill({ response, body });
     });
-    await findShoulderTools(page);
+    await shoulderResults(page);
     await decoded(page.locator("#outputList .obeO-logo").first());
     await page.locator("#outputList .obeO-icon[alt=Picture]").first().click();
     await expect(page.locator("#ItemImage")).toBeVisible();
@@ -101,7 +78,7 @@ test.describe("the sample services' hand-over", () => {
     baseURL,
   }) => {
     const refused = await refusals(page);
-    await findShoulderTools(page);
+    await shoulderResults(page);
     await decoded(page.locator("#outputList .obeO-logo").first());
     await page.locator("#outputList .obeO-icon[alt=Picture]").first().click();
     await expect(page.locator("#ItemImage")).toHaveAttribute(
@@ -119,11 +96,7 @@ test.describe("the sample services' hand-over", () => {
   });
 
   test("a catalogue row of the tree opens its sub-application's families", async ({ page }) => {
-    await page.goto("/index.html");
-    await page.locator("#lblmainEnter").click();
-    await menuItem(page, 1).click();
-    await rowOf(page, "firstpage", "Milling").click();
-    await rowOf(page, "page1", "Milling Cutters").click();
+    await enterTree(page, "Milling", "Milling Cutters");
     await expect(page.locator("#ecat_productspage")).toBeVisible();
     await expect(page.locator("#ecat_productsGrid .ecat_familyName")).toHaveText([
       "KORA 45",
