@@ -25,6 +25,7 @@ import { createExplanation } from "../toolbar/explanation";
 import { resetForm } from "../toolbar/reset";
 import { units } from "../unitLabels";
 import { endLoading, getFormHeight, isNativeIos, startLoading } from "./loading";
+import { mark } from "./marks";
 
 export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): Frame {
   calc.isInch = isInch;
@@ -164,5 +165,6 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
   }
   viewport.setActiveItem(app.container, { type: "pop", duration: 1000 });
   endLoading();
+  mark("lumet:shown");
   return frame;
 }
