@@ -19,7 +19,7 @@ import { type calc_workpieceMaterialModel, workpieceMaterialRecords } from "../m
 import { back2, home } from "../navigation";
 import { calcPlatform } from "../platform";
 import { buildResultFields, createHighlight } from "../results/results";
-import { calc, calcHooks } from "../state";
+import { calc, calcHooks, fieldSets } from "../state";
 import { buildCalculateToolbar } from "../toolbar/calculateToolbar";
 import { createExplanation } from "../toolbar/explanation";
 import { resetForm } from "../toolbar/reset";
@@ -69,8 +69,12 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
     explain: () => explain(),
   });
 
-  // 8: the field sets.
-  calcHooks.buildFieldSets(calc_workpieceMaterialStore);
+  // 8: the field sets, made at their first read (a form's), with the insert type's two types
+  // loaded, so it has its options before the first form.
+  fieldSets.buildAtFirstRead(() => {
+    calcHooks.buildFieldSets(calc_workpieceMaterialStore);
+    calcHooks.loadInsertType(2);
+  });
 
   // 9-12: the bottom toolbar and the header.
   const MainBottomToolbarcolored = buildBottomToolbar(phone, { back: back2, home });
@@ -78,12 +82,10 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
   const blocks = headerBlocks(myCompany, phone, calc.ver_txt);
   const MainTopToolbar = buildTopToolbar(blocks, iconPanel);
 
-  // 13: the form emptied and two insert types loaded, so the insert type has its options before
-  // the first form; then the lists, each after its store and template. The form screen is made
-  // first, for the emptying to act on.
+  // 13: the form emptied, then the lists, each after its store and template. The form screen is
+  // made first, for the emptying to act on.
   const formScreen = buildFormScreen(MillingApplicationFormCalculateToolbar);
   formScreen.clearForm();
-  calcHooks.loadInsertType(2);
   const look = { phone, orientation: viewport.getOrientation(), text: listTextLook(myCompany) };
   const title = bundle.getMsg("QMR_Select_required_parameters");
   const other = buildLevel2Screen(
