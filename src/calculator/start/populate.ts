@@ -1,4 +1,6 @@
-// Builds every object of the calculator once, in a fixed order, and shows the first screen.
+// Builds every object of the calculator once, in a fixed order, and shows the first screen. What
+// only a later screen shows (the field sets, the form screen, the lists behind the first) is made
+// at its first use.
 
 import { getDevice, type Panel, Store, type Viewport } from "../../platform/touch";
 import type { Bundle } from "../bundle/bundle";
