@@ -1,6 +1,6 @@
 // Builds every object of the calculator once, in a fixed order, and shows the first screen. What
-// only a later screen shows (the field sets, the form screen, the lists behind the first) is made
-// at its first use.
+// only a later screen shows (the field sets, the result fields, the form screen, the lists behind
+// the first) is made at its first use.
 
 import { getDevice, type Panel, Store, type Viewport } from "../../platform/touch";
 import type { Bundle } from "../bundle/bundle";
@@ -70,9 +70,11 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
   // 5: the form checks and the insert-type rules.
   calcHooks.buildFormChecks();
 
-  // 6: the result fields.
-  const results = buildResultFields(bundle, units, phone);
-  const highlight = createHighlight(results.fields);
+  // 6: the result fields, made when a form first reaches them.
+  const results = once(() => {
+    const built = buildResultFields(bundle, units, phone);
+    return { ...built, blink: createHighlight(built.fields).blink };
+  });
 
   // 7: Calculate, Reset and the explanation picture.
   let explain = (): void => {};
@@ -80,7 +82,7 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
   const MillingApplicationFormCalculateToolbar = buildCalculateToolbar(bundle, phone, {
     reset: () => {
       clearAllFieldBorder();
-      resetForm(bundle, Object.values(results.fields));
+      resetForm(bundle, Object.values(results().fields));
     },
     explain: () => explain(),
   });
@@ -166,9 +168,13 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
     viewport,
     stores,
     calc_workpieceMaterialStore,
-    resultFields: results.fields,
-    resultSets: results.sets,
-    blink: highlight.blink,
+    get resultFields() {
+      return results().fields;
+    },
+    get resultSets() {
+      return results().sets;
+    },
+    blink: (count) => results().blink(count),
     MillingApplicationFormCalculateToolbar,
     MainBottomToolbarcolored,
     iconPanel,
