@@ -1,6 +1,7 @@
-// The calculator document: the page's own set-up first (keypad, theme, edition), then the widget
-// classes, the bridge wiring and the start.
+// The calculator document: the page's own set-up first (keypad, theme, edition), then the request
+// for the texts, the widget classes, the bridge wiring, and, once the texts are in, the build.
 
+import "./start/evalStart";
 import { installBrowserBridge } from "../platform/bridge";
 import { readSettings } from "../platform/settings";
 import { getDevice } from "../platform/touch";
@@ -15,26 +16,34 @@ import { defineMyNumber } from "./widgets/myNumber";
 import "./widgets/mySelect";
 import "./widgets/myActionSheet";
 
-const storage = window.localStorage;
-const settings = readSettings();
-const bridge = installBrowserBridge(window);
-setCalcPlatform({
-  storage,
-  bridge,
-  transport: (url, init) => fetch(url, init),
-  resourceHost: settings.calculatorResourceHost,
-  allPurposePage: settings.allPurposeCalculatorPage,
-  replaceLocation: (url) => window.location.replace(url),
-});
-const device = getDevice();
-setUpPage(document, storage, device);
-defineMyNumber(storage);
-wireBridge(bridge, device, { back2, home });
-installFields();
-installForms();
-// Back from the all-purpose page: the native toolbar it hid shows again.
-document.addEventListener("visibilitychange", () => {
-  if (document.visibilityState === "visible") restoreNativeToolbar();
-});
-window.addEventListener("focus", restoreNativeToolbar);
-launch();
+function start(): void {
+  const storage = window.localStorage;
+  const settings = readSettings();
+  const bridge = installBrowserBridge(window);
+  setCalcPlatform({
+    storage,
+    bridge,
+    transport: (url, init) => fetch(url, init),
+    resourceHost: settings.calculatorResourceHost,
+    allPurposePage: settings.allPurposeCalculatorPage,
+    replaceLocation: (url) => window.location.replace(url),
+  });
+  const device = getDevice();
+  setUpPage(document, storage, device);
+  // The texts are asked for before the widgets are set up: their reply, which builds the
+  // calculator, then waits for nothing of ours.
+  launch();
+  defineMyNumber(storage);
+  wireBridge(bridge, device, { back2, home });
+  installFields();
+  installForms();
+  // Back from the all-purpose page: the native toolbar it hid shows again.
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "visible") restoreNativeToolbar();
+  });
+  window.addEventListener("focus", restoreNativeToolbar);
+}
+
+// Right after the script's own run, before any other task: a request made from the script's top
+// level has an attached inspector reparse the whole script to name the request's origin.
+queueMicrotask(start);

@@ -16,9 +16,6 @@ export interface CalcPlatform {
   readonly replaceLocation: (url: string) => void;
 }
 
-/** As long as the suite's client waits for a service: no request of the calculator waits longer. */
-export const requestTimeoutMs = 100000;
-
 let current: CalcPlatform | undefined;
 
 export function setCalcPlatform(p: CalcPlatform): void {

@@ -94,8 +94,81 @@ export const pairs = {
   selectedNOP_AP: "" as string,
 };
 
-/** The 41 field sets by their global names, filled when they are built. */
-export const fieldSets = new Map<string, FieldSet>();
+/**
+ * The field sets by their global names. The start leaves their build to the first read, so the
+ * first screen does not wait for sets that only a form shows: whoever reads first finds them built.
+ */
+export class FieldSetMap extends Map<string, FieldSet> {
+  private pending: (() => void) | undefined;
+
+  /** The build to run at the first read; writing (the build itself) does not run it. */
+  buildAtFirstRead(build: () => void): void {
+    this.pending = build;
+  }
+
+  /** Whether the sets have been built (or never were due). */
+  isBuilt(): boolean {
+    return this.pending === undefined;
+  }
+
+  /** Runs the build if it is still due; the inputs, found apart from their sets, ask for it. */
+  ensureBuilt(): void {
+    const build = this.pending;
+    if (!build) return;
+    this.pending = undefined;
+    build();
+  }
+
+  override get(name: string): FieldSet | undefined {
+    this.ensureBuilt();
+    return super.get(name);
+  }
+
+  override has(name: string): boolean {
+    this.ensureBuilt();
+    return super.has(name);
+  }
+
+  override get size(): number {
+    this.ensureBuilt();
+    return super.size;
+  }
+
+  override keys(): MapIterator<string> {
+    this.ensureBuilt();
+    return super.keys();
+  }
+
+  override values(): MapIterator<FieldSet> {
+    this.ensureBuilt();
+    return super.values();
+  }
+
+  override entries(): MapIterator<[string, FieldSet]> {
+    this.ensureBuilt();
+    return super.entries();
+  }
+
+  override [Symbol.iterator](): MapIterator<[string, FieldSet]> {
+    return this.entries();
+  }
+
+  override forEach(
+    callback: (set: FieldSet, name: string, map: Map<string, FieldSet>) => void,
+    thisArg?: unknown,
+  ): void {
+    this.ensureBuilt();
+    super.forEach(callback, thisArg);
+  }
+
+  /** Forgets the sets and any build still due (a page load's state). */
+  override clear(): void {
+    this.pending = undefined;
+    super.clear();
+  }
+}
+
+export const fieldSets = new FieldSetMap();
 
 /**
  * What the form issues plug in. The frame calls these at their places (the build order, the taps,

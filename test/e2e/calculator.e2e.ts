@@ -93,6 +93,33 @@ test.describe("the calculator", () => {
     );
   });
 
+  test("asks for the theme, then the texts, the second time for the code stored in quotes", async ({
+    page,
+  }) => {
+    await page.goto("/DuZave/index.html");
+    await page.evaluate(() => localStorage.setItem("Lang", '"EN"'));
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      const name = r.url().split("/").pop() ?? "";
+      if (/backgroundimages\.css$|^Lang_/.test(name)) asked.push(name);
+    });
+    await page.reload();
+    await expect(items(page)).toHaveText(apps);
+    expect(asked).toEqual([
+      "varnel_backgroundimages.css",
+      "Lang_%22en%22.properties",
+      "Lang_EN.properties",
+    ]);
+    // The script's start and its first screen are marked on the page's timeline, in that order.
+    const marks = await page.evaluate(() =>
+      performance
+        .getEntriesByType("mark")
+        .map((m) => m.name)
+        .filter((n) => n.startsWith("lumet:")),
+    );
+    expect(marks).toEqual(["lumet:eval-start", "lumet:shown"]);
+  });
+
   test("the Drevana edition lists four applications on its own theme", async ({ page }) => {
     await page.goto("/DuZave/index.html");
     await page.evaluate(() => localStorage.setItem("companyName", "Drevana"));

@@ -3,7 +3,7 @@
 // by the English bundle on the start's request. Each request ends within the time-out.
 
 import { htmlDecode } from "../../platform/touch/html";
-import { requestTimeoutMs } from "../platform";
+import { requestTimeoutMs } from "../requests";
 import { Property } from "./properties";
 
 /** The part of a fetch reply the bundle reads; `fetch` itself is one. */

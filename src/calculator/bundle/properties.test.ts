@@ -26,6 +26,11 @@ describe("the properties reader", () => {
       [{ key: "a", value: "line\\nnext \\u00e9 \\t" }],
     ],
     ["a trailing blank kept", "a=text ", [{ key: "a", value: "text " }]],
+    [
+      "a separator after characters beyond the basic plane",
+      "\u{1F527}tool=\u{1F529} nut",
+      [{ key: "\u{1F527}tool", value: "\u{1F529} nut" }],
+    ],
   ])("cuts a record at %s", (_case, text, records) => {
     expect(Property.getData(text)).toEqual(records);
   });

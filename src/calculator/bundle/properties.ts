@@ -9,10 +9,19 @@ export interface Property {
 
 // The byte-order mark counts as a blank, so the comment on a file's first line stays a comment.
 const blanks = new Set([" ", "\t", "\uFEFF"]);
-const isBlank = (line: string): boolean => [...line].every((c) => blanks.has(c));
+// The blanks and separators are single UTF-16 units, which no half of a surrogate pair equals, so
+// the lines are read unit by unit, without splitting them into characters.
+function firstNonBlankAt(line: string): number {
+  let i = 0;
+  while (i < line.length && blanks.has(line.charAt(i))) i++;
+  return i;
+}
+
+const isBlank = (line: string): boolean => firstNonBlankAt(line) === line.length;
 
 function firstNonBlank(line: string): string | undefined {
-  return [...line].find((c) => !blanks.has(c));
+  const at = firstNonBlankAt(line);
+  return at < line.length ? line.charAt(at) : undefined;
 }
 
 function endsWithBackslash(line: string): boolean {
@@ -71,12 +80,12 @@ export const Property = {
   /** The records of a file, each cut at its first blank, ":" or "=" (that one character dropped). */
   getData(response: string | null | undefined): Property[] {
     return Property.readLines(response).map((record) => {
-      const at = [...record].findIndex((c) => separators.has(c));
-      if (at < 0) return { key: "", value: Property.clearValueExtraChars(record) };
-      const chars = [...record];
+      let at = 0;
+      while (at < record.length && !separators.has(record.charAt(at))) at++;
+      if (at === record.length) return { key: "", value: Property.clearValueExtraChars(record) };
       return {
-        key: Property.clearKeyExtraChars(chars.slice(0, at).join("")),
-        value: Property.clearValueExtraChars(chars.slice(at + 1).join("")),
+        key: Property.clearKeyExtraChars(record.slice(0, at)),
+        value: Property.clearValueExtraChars(record.slice(at + 1)),
       };
     });
   },

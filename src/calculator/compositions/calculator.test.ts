@@ -140,6 +140,48 @@ describe("a form in the calculator", () => {
     expect(fieldSets.get("MillingApplicationFormDset")?.isDestroyed()).toBe(false);
   });
 
+  it("builds no field set for the first screen: the first form's tap builds them", async () => {
+    await start({ device: "iPad" });
+    expect(fieldSets.isBuilt()).toBe(false);
+    open("Milling", "Facing", "Chip Thickness");
+    expect(fieldSets.isBuilt()).toBe(true);
+    expect(fieldSets.size).toBe(41);
+    expect(document.getElementById("MillingApplicationFormDset")).not.toBeNull();
+  });
+
+  it.each([
+    ["Milling", "Facing", "Chip Thickness"],
+    ["Milling", "Trochoidal Milling", "Max. Cutting Width"],
+    ["Milling", "Shouldering", "Table Feed"],
+    ["Turning", undefined, "Cutting Forces"],
+    ["Grooving", undefined, "Mean Power"],
+    ["Drilling", undefined, "Table Feed"],
+  ] as const)(
+    "%s %s %s shows as the first form what it shows with its sets built at the start",
+    async (app, mill, value) => {
+      const shown = () => {
+        const f = getFrame();
+        const sets = f.formpanel.getItems();
+        const insertType = input("InsertType") as unknown as SelectField;
+        return {
+          sets: sets.map((s) => s.getId()),
+          hidden: sets.filter((s) => s.isHidden()).map((s) => s.getId()),
+          results: f.calc_actionSheet.innerPanel.getItems().map((c) => c.getId()),
+          insertType: [insertType.getOptions(), insertType.getValue()],
+          shownSets: [...document.querySelectorAll("#formpanel .t-fieldset")].map((e) => e.id),
+        };
+      };
+      await start({ device: "iPad" });
+      open(app, mill, value);
+      const built = shown();
+      await start({ device: "iPad" });
+      // Any read of the sets builds them: here at once, as the start once did.
+      expect(fieldSets.size).toBe(41);
+      open(app, mill, value);
+      expect(built).toEqual(shown());
+    },
+  );
+
   it("switching the insert type shows and hides the sets of its rule", async () => {
     await start({ device: "iPad" });
     open("Milling", "Facing", "Chip Thickness");

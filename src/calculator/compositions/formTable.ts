@@ -1,6 +1,7 @@
 // The 66 forms as data: for each application (and milling application) and calculation type, the
 // result fields of the drawer, the field sets of the form in their order and the presets. A row
-// is written as space-separated names; `formRows` turns the two tables into records once.
+// is written as space-separated names; `formRows` turns the two tables into records once, at
+// the first form.
 
 export type Application = "Milling" | "Turning" | "Grooving" | "Drilling";
 
@@ -342,15 +343,23 @@ function toRow(application: Application, millApplication: MillApplication | unde
   });
 }
 
-/** Every form the menus offer: 16 of turning, grooving and drilling, then 50 of milling. */
-export const formRows: readonly FormRow[] = [
-  ...Object.entries(turningGroovingDrilling).flatMap(([app, lines]) =>
-    lines.map(toRow(app as Application, undefined)),
-  ),
-  ...Object.entries(milling).flatMap(([mill, lines]) =>
-    lines.map(toRow("Milling", mill as MillApplication)),
-  ),
-];
+let rows: readonly FormRow[] | undefined;
+
+/**
+ * Every form the menus offer: 16 of turning, grooving and drilling, then 50 of milling. Read at
+ * the first form, not while the script starts.
+ */
+export function formRows(): readonly FormRow[] {
+  rows ??= [
+    ...Object.entries(turningGroovingDrilling).flatMap(([app, lines]) =>
+      lines.map(toRow(app as Application, undefined)),
+    ),
+    ...Object.entries(milling).flatMap(([mill, lines]) =>
+      lines.map(toRow("Milling", mill as MillApplication)),
+    ),
+  ];
+  return rows;
+}
 
 /**
  * The form for the current choice. `millApplication` counts only for "Milling": it keeps the
@@ -361,7 +370,7 @@ export function findForm(
   millApplication: string,
   shortcut: string,
 ): FormRow | undefined {
-  return formRows.find(
+  return formRows().find(
     (row) =>
       row.application === application &&
       row.shortcut === shortcut &&
@@ -370,4 +379,6 @@ export function findForm(
 }
 
 /** Every field set that some form holds, each once. */
-export const formSetNames: readonly string[] = [...new Set(formRows.flatMap((row) => row.sets))];
+export function formSetNames(): readonly string[] {
+  return [...new Set(formRows().flatMap((row) => row.sets))];
+}

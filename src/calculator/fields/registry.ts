@@ -23,6 +23,7 @@ export function fieldSet(name: string): FieldSet {
 
 /** An input by its item id (`Dset`, `ap`, `InsertType`). */
 export function input(itemId: string): AnyField {
+  fieldSets.ensureBuilt();
   const field = inputs.get(itemId);
   if (!field) throw new Error(`no input ${itemId}`);
   return field;

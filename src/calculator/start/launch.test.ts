@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  devices,
   englishBundle,
   fakeCalculator,
   germanBundle,
   host,
   settle,
+  tapItem,
 } from "../../../test/kits/calculator";
-import { getViewport, Msg } from "../../platform/touch";
+import { getViewport, Msg, readDevice, setDevice } from "../../platform/touch";
 import { getFrame } from "../frame";
 import { calc } from "../state";
 import { units } from "../unitLabels";
@@ -103,9 +105,36 @@ describe("the calculator's start", () => {
     expect(env.bridge.servicesCalled()).toEqual(["CDVProgressHud show", "CDVProgressHud hide"]);
     const f = getFrame();
     expect(f.MainBottomToolbarcolored.isHidden()).toBe(true);
-    for (const c of [f.formpanel, f.applicationListContainer, f.millApplicationListContainer]) {
+    for (const c of [
+      f.formpanel,
+      f.applicationListContainer,
+      f.millApplicationListContainer,
+      f.MillLevel2MenueListContainer,
+      f.Level2MenueListContainerNotMill,
+    ]) {
       expect(c.el.style.height).toBe("890.88px");
     }
+  });
+
+  it("keeps the start's orientation in a list screen first reached after the device turned", async () => {
+    let orientation: "portrait" | "landscape" = "portrait";
+    const env = fakeCalculator({ device: "iPad" });
+    setDevice(readDevice(devices.iPad.ua, devices.iPad.screen, () => orientation));
+    const bundle = launch();
+    await bundle.loading;
+    await settle();
+    orientation = "landscape";
+    window.dispatchEvent(new Event("resize"));
+    expect(getViewport().getOrientation()).toBe("landscape");
+    tapItem("applicationList", "Milling");
+    vi.advanceTimersByTime(1000);
+    const f = getFrame();
+    expect(f.viewport.getActiveItem()).toBe(f.millApplicationListContainer);
+    expect(f.millApplicationListContainer.el.className).toContain(
+      "millApplicationListContainer_portrait",
+    );
+    expect(f.millApplicationListContainer.el.className).not.toContain("landscape");
+    expect(env.requests).toHaveLength(1);
   });
 
   it("builds every object once: the frame stays the same across screens", async () => {

@@ -1,13 +1,20 @@
-// Builds every object of the calculator once, in a fixed order, and shows the first screen.
+// Builds every object of the calculator once, in a fixed order, and shows the first screen. What
+// only a later screen shows (the field sets, the result fields, the form screen, the lists behind
+// the first) is made at its first use.
 
-import { getDevice, Store, type Viewport } from "../../platform/touch";
+import { getDevice, type Panel, Store, type Viewport } from "../../platform/touch";
 import type { Bundle } from "../bundle/bundle";
 import { headerBlocks, isSisterEdition, listTextLook } from "../editions";
 import { buildBottomToolbar } from "../formScreen/bottomToolbar";
-import { buildFormScreen } from "../formScreen/form";
+import { buildFormScreen, type FormScreen } from "../formScreen/form";
 import { type Frame, setFrame } from "../frame";
 import { buildIconPanel, buildTopToolbar } from "../lists/header";
-import { buildApplicationScreen, buildLevel2Screen, buildMillScreen } from "../lists/screens";
+import {
+  buildApplicationScreen,
+  buildLevel2Screen,
+  buildMillScreen,
+  type ListScreens,
+} from "../lists/screens";
 import {
   buildApplicationStores,
   buildInsertTypeStores,
@@ -19,12 +26,22 @@ import { type calc_workpieceMaterialModel, workpieceMaterialRecords } from "../m
 import { back2, home } from "../navigation";
 import { calcPlatform } from "../platform";
 import { buildResultFields, createHighlight } from "../results/results";
-import { calc, calcHooks } from "../state";
+import { calc, calcHooks, fieldSets } from "../state";
 import { buildCalculateToolbar } from "../toolbar/calculateToolbar";
 import { createExplanation } from "../toolbar/explanation";
 import { resetForm } from "../toolbar/reset";
 import { units } from "../unitLabels";
 import { endLoading, getFormHeight, isNativeIos, startLoading } from "./loading";
+import { mark } from "./marks";
+
+/** Makes a thing at its first use, once. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => {
+    made ??= { value: make() };
+    return made.value;
+  };
+}
 
 export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): Frame {
   calc.isInch = isInch;
@@ -53,9 +70,11 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
   // 5: the form checks and the insert-type rules.
   calcHooks.buildFormChecks();
 
-  // 6: the result fields.
-  const results = buildResultFields(bundle, units, phone);
-  const highlight = createHighlight(results.fields);
+  // 6: the result fields, made when a form first reaches them.
+  const results = once(() => {
+    const built = buildResultFields(bundle, units, phone);
+    return { ...built, blink: createHighlight(built.fields).blink };
+  });
 
   // 7: Calculate, Reset and the explanation picture.
   let explain = (): void => {};
@@ -63,13 +82,17 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
   const MillingApplicationFormCalculateToolbar = buildCalculateToolbar(bundle, phone, {
     reset: () => {
       clearAllFieldBorder();
-      resetForm(bundle, Object.values(results.fields));
+      resetForm(bundle, Object.values(results().fields));
     },
     explain: () => explain(),
   });
 
-  // 8: the field sets.
-  calcHooks.buildFieldSets(calc_workpieceMaterialStore);
+  // 8: the field sets, made at their first read (a form's), with the insert type's two types
+  // loaded, so it has its options before the first form.
+  fieldSets.buildAtFirstRead(() => {
+    calcHooks.buildFieldSets(calc_workpieceMaterialStore);
+    calcHooks.loadInsertType(2);
+  });
 
   // 9-12: the bottom toolbar and the header.
   const MainBottomToolbarcolored = buildBottomToolbar(phone, { back: back2, home });
@@ -77,42 +100,65 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
   const blocks = headerBlocks(myCompany, phone, calc.ver_txt);
   const MainTopToolbar = buildTopToolbar(blocks, iconPanel);
 
-  // 13: the form emptied and two insert types loaded, so the insert type has its options before
-  // the first form; then the lists, each after its store and template. The form screen is made
-  // first, for the emptying to act on.
-  const formScreen = buildFormScreen(MillingApplicationFormCalculateToolbar);
-  formScreen.clearForm();
-  calcHooks.loadInsertType(2);
+  // 13-14: the form screen and the lists behind the first screen are made when first reached,
+  // each once, in the look and height of the start. The form screen comes emptied, its drawer
+  // shown and closed beside the form panel; each list after its store and template.
   const look = { phone, orientation: viewport.getOrientation(), text: listTextLook(myCompany) };
   const title = bundle.getMsg("QMR_Select_required_parameters");
-  const other = buildLevel2Screen(
-    { list: "OtherLevel2MenueList", container: "Level2MenueListContainerNotMill" },
-    stores.OtherLevel2MenueStore,
-    title,
-    look,
-    onLevel2Tap,
+  const nativeIos = isNativeIos();
+  // The height of the final set-up: the form panel takes it everywhere, the list screens on iOS.
+  let height: number | undefined;
+  const takeHeight = (c: Panel, everywhere: boolean): void => {
+    if (height !== undefined && (everywhere || nativeIos)) c.setHeight(height);
+  };
+  let formScreenMade: FormScreen | undefined;
+  const formScreen = once(() => {
+    const made = buildFormScreen(MillingApplicationFormCalculateToolbar);
+    made.clearForm();
+    made.calc_actionSheet.show();
+    takeHeight(made.formpanel, true);
+    formScreenMade = made;
+    return made;
+  });
+  const listScreen = <R extends object>(make: () => ListScreens<R>) =>
+    once(() => {
+      const screen = make();
+      takeHeight(screen.container, false);
+      return screen;
+    });
+  const other = listScreen(() =>
+    buildLevel2Screen(
+      { list: "OtherLevel2MenueList", container: "Level2MenueListContainerNotMill" },
+      stores.OtherLevel2MenueStore,
+      title,
+      look,
+      onLevel2Tap,
+    ),
   );
-  const mill2 = buildLevel2Screen(
-    { list: "MillLevel2MenueList", container: "MillLevel2MenueListContainer" },
-    stores.MillLevel2MenueStore,
-    title,
-    look,
-    onLevel2Tap,
+  const mill2 = listScreen(() =>
+    buildLevel2Screen(
+      { list: "MillLevel2MenueList", container: "MillLevel2MenueListContainer" },
+      stores.MillLevel2MenueStore,
+      title,
+      look,
+      onLevel2Tap,
+    ),
   );
-  const mill = buildMillScreen(calc_MillApplicationStore, look, onMillApplicationTap);
+  const mill = listScreen(() =>
+    buildMillScreen(calc_MillApplicationStore, look, onMillApplicationTap),
+  );
   const app = buildApplicationScreen(
     isSisterEdition(myCompany) ? stores.ApplicationStore_DRV : stores.ApplicationStore,
     look,
     onApplicationTap,
   );
 
-  // 14: the drawer shown, closed, with the form panel beside it.
-  formScreen.calc_actionSheet.show();
-
-  clearAllFieldBorder = formScreen.clearAllFieldBorder;
+  clearAllFieldBorder = () => formScreenMade?.clearAllFieldBorder();
   explain = createExplanation({
     viewport,
-    formpanel: formScreen.formpanel,
+    get formpanel() {
+      return formScreen().formpanel;
+    },
     resourceHost: calcPlatform().resourceHost,
     startLoading,
     endLoading,
@@ -122,47 +168,62 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
     viewport,
     stores,
     calc_workpieceMaterialStore,
-    resultFields: results.fields,
-    resultSets: results.sets,
-    blink: highlight.blink,
+    get resultFields() {
+      return results().fields;
+    },
+    get resultSets() {
+      return results().sets;
+    },
+    blink: (count) => results().blink(count),
     MillingApplicationFormCalculateToolbar,
     MainBottomToolbarcolored,
     iconPanel,
     MainTopToolbar,
     applicationList: app.list,
     applicationListContainer: app.container,
-    millApplicationList: mill.list,
-    millApplicationListContainer: mill.container,
-    MillLevel2MenueList: mill2.list,
-    MillLevel2MenueListContainer: mill2.container,
-    OtherLevel2MenueList: other.list,
-    Level2MenueListContainerNotMill: other.container,
-    ...formScreen,
+    get millApplicationList() {
+      return mill().list;
+    },
+    get millApplicationListContainer() {
+      return mill().container;
+    },
+    get MillLevel2MenueList() {
+      return mill2().list;
+    },
+    get MillLevel2MenueListContainer() {
+      return mill2().container;
+    },
+    get OtherLevel2MenueList() {
+      return other().list;
+    },
+    get Level2MenueListContainerNotMill() {
+      return other().container;
+    },
+    get calc_actionSheet() {
+      return formScreen().calc_actionSheet;
+    },
+    get formpanel() {
+      return formScreen().formpanel;
+    },
+    get form() {
+      return formScreen().form;
+    },
+    // An empty form needs no emptying: the first form screen comes emptied.
+    clearForm: () => formScreenMade?.clearForm(),
+    clearAllFieldBorder: () => formScreenMade?.clearAllFieldBorder(),
   };
   setFrame(frame);
 
-  // 15: the final set-up.
+  // 15: the final set-up. The heights go to the screens made so far; the others take them when
+  // they are made.
   viewport.addCls("Background_Img");
   viewport.add([app.container, MainTopToolbar, MainBottomToolbarcolored]);
-  const height = getFormHeight();
-  if (isNativeIos()) {
-    MainBottomToolbarcolored.hide();
-    if (height !== undefined) {
-      for (const c of [
-        formScreen.formpanel,
-        mill2.container,
-        mill.container,
-        other.container,
-        app.container,
-      ]) {
-        c.setHeight(height);
-      }
-    }
-  } else {
-    MainBottomToolbarcolored.show();
-    if (height !== undefined) formScreen.formpanel.setHeight(height);
-  }
+  height = getFormHeight();
+  if (nativeIos) MainBottomToolbarcolored.hide();
+  else MainBottomToolbarcolored.show();
+  takeHeight(app.container, false);
   viewport.setActiveItem(app.container, { type: "pop", duration: 1000 });
   endLoading();
+  mark("lumet:shown");
   return frame;
 }

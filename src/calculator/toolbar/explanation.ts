@@ -4,7 +4,7 @@
 
 import { type Container, type Field, FieldSet, FormPanel, getDevice } from "../../platform/touch";
 import { explanationPictureAddress, explanationPictureName } from "../../shared/pictures";
-import { requestTimeoutMs } from "../platform";
+import { requestTimeoutMs } from "../requests";
 import { calc } from "../state";
 
 function heldValue(formpanel: Container, id: string): number | string | undefined {

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { userAgents } from "../../../test/fakes/userAgents";
 import { flushPaint } from "./component";
-import { type DeviceFacts, readDevice, setDevice } from "./device";
+import { type DeviceFacts, readDevice, setDevice, windowOrientation } from "./device";
 import { Viewport } from "./viewport";
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   setDevice(undefined);
   flushPaint();
   document.body.replaceChildren();
@@ -105,5 +106,40 @@ describe("the viewport on a replaced device", () => {
     expect(view.hasCls("t-tablet")).toBe(true);
     expect(view.getOrientation()).toBe("landscape");
     view.destroy();
+  });
+});
+
+describe("the window's orientation", () => {
+  function sized(width: number, height: number): void {
+    vi.stubGlobal("innerWidth", width);
+    vi.stubGlobal("innerHeight", height);
+  }
+
+  it.each([
+    [true, "landscape"],
+    [false, "portrait"],
+  ] as const)(
+    "follows the orientation media query (landscape %s) over the window's size",
+    (landscape, expected) => {
+      // The window's size says the opposite: it is not the one read.
+      sized(landscape ? 400 : 900, landscape ? 900 : 400);
+      const matchMedia = vi.fn((query: string) => ({
+        matches: query === "(orientation: landscape)" && landscape,
+      }));
+      vi.stubGlobal("matchMedia", matchMedia);
+      expect(windowOrientation()).toBe(expected);
+      expect(readDevice(ua.androidPhone, { width: 360, height: 640 }).orientation()).toBe(expected);
+      expect(matchMedia).toHaveBeenCalledWith("(orientation: landscape)");
+    },
+  );
+
+  it.each([
+    [900, 400, "landscape"],
+    [400, 900, "portrait"],
+    [500, 500, "portrait"],
+  ] as const)("falls back to the window's size %i x %i without media queries", (w, h, expected) => {
+    vi.stubGlobal("matchMedia", undefined);
+    sized(w, h);
+    expect(windowOrientation()).toBe(expected);
   });
 });

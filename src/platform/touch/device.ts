@@ -22,8 +22,16 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-function windowOrientation(): Orientation {
+/**
+ * The orientation as the style sheets see it. The media query reads the viewport without the
+ * layout that the window's inner size would force; a browser without `matchMedia` (jsdom) falls
+ * back to that size.
+ */
+export function windowOrientation(): Orientation {
   if (typeof window === "undefined") return "portrait";
+  if (typeof window.matchMedia === "function") {
+    return window.matchMedia("(orientation: landscape)").matches ? "landscape" : "portrait";
+  }
   return window.innerWidth > window.innerHeight ? "landscape" : "portrait";
 }
 
