@@ -39,3 +39,48 @@ describe("the layers", () => {
     expect(crossing).toEqual([]);
   });
 });
+
+/** The circles of a graph of imports: every group of files that reach each other, sorted. */
+function circlesOf(edges: Readonly<Record<string, readonly string[]>>): string[][] {
+  // Tarjan's strongly connected components; a group of two or more, or a file importing itself.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const found: string[][] = [];
+  const visit = (f: string): void => {
+    index.set(f, index.size);
+    low.set(f, index.get(f) ?? 0);
+    stack.push(f);
+    for (const t of edges[f] ?? []) {
+      if (!index.has(t)) {
+        visit(t);
+        low.set(f, Math.min(low.get(f) ?? 0, low.get(t) ?? 0));
+      } else if (stack.includes(t)) {
+        low.set(f, Math.min(low.get(f) ?? 0, index.get(t) ?? 0));
+      }
+    }
+    if (low.get(f) !== index.get(f)) return;
+    const group = stack.splice(stack.indexOf(f));
+    if (group.length > 1 || edges[f]?.includes(f)) found.push(group.sort());
+  };
+  for (const f of Object.keys(edges)) if (!index.has(f)) visit(f);
+  return found;
+}
+
+function importGraph(files: readonly string[]): Record<string, string[]> {
+  const known = new Set(files);
+  const fileOf = (target: string) =>
+    [target, `${target}.ts`, `${target}.mjs`, `${target}/index.ts`].find((f) => known.has(f));
+  return Object.fromEntries(files.map((f) => [f, imports(f).flatMap((t) => fileOf(t) ?? [])]));
+}
+
+describe("the import graph", () => {
+  it("is read for circles of any length, and only for circles", () => {
+    const graph = { a: ["b"], b: ["c"], c: ["a"], d: ["a", "e"], e: ["e"], f: ["d"] };
+    expect(circlesOf(graph)).toEqual([["a", "b", "c"], ["e"]]);
+  });
+
+  it.each(["src", "server", "scripts"])("has no circle in %s", (folder) => {
+    expect(circlesOf(importGraph(sources(folder)))).toEqual([]);
+  });
+});

@@ -4,8 +4,9 @@
 import "./startMark";
 import { installBrowserBridge } from "../platform/bridge";
 import { createPageFramework } from "../platform/pages";
-import { applicationPages } from "./applications";
+import "./applications";
 import { setScanRegistry } from "./applications/scanRegistry";
+import { applicationPages } from "./applications/use";
 import { mvPage } from "./movies/mvPage";
 import { setPlatform } from "./platform";
 import { shellPages } from "./shell/pages";

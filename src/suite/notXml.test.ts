@@ -1,6 +1,7 @@
 // A status-200 reply that is not XML, at every caller that would otherwise show an empty list or
 // a "not found": each says what could not be loaded, with the busy indicator hidden.
 
+import "./applications"; // every application at hand, as the document brings them
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle } from "../../test/fakes/platform";
 import {

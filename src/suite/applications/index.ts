@@ -12,6 +12,7 @@ import {
   type Applications,
   applicationOfPage,
 } from "./types";
+import { provideApplications } from "./use";
 
 const applications: Applications = { advisor, catalogue, productId, converters };
 const installed = new Set<ApplicationName>();
@@ -38,3 +39,5 @@ export function applicationPages(file: string): Promise<readonly PageDefinition[
   const name = applicationOfPage(file);
   return Promise.resolve(name ? applications[name].pages : []);
 }
+
+provideApplications({ withApplication, prepareApplication, applicationPages });

@@ -10,6 +10,7 @@ import {
   type Applications,
   applicationOfPage,
 } from "./types";
+import { provideApplications } from "./use";
 
 interface Registry {
   /** The shared modules by their path in the sources. */
@@ -100,3 +101,5 @@ export function applicationPages(file: string): Promise<readonly PageDefinition[
     ),
   );
 }
+
+provideApplications({ withApplication, prepareApplication, applicationPages });

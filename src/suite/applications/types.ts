@@ -1,15 +1,14 @@
 // The suite's applications that come on first use, and the page folders each one owns.
 import type { PageDefinition } from "../../platform/pages";
-import type * as advisor from "./advisor";
-import type * as catalogue from "./catalogue";
-import type * as converters from "./converters";
-import type * as productId from "./productId";
+import type { gotoCatalog } from "../catalogue/entry";
 
+// What each application gives the others, written out rather than taken from its module, so
+// that naming an application never imports it.
 export interface Applications {
-  readonly advisor: typeof advisor;
-  readonly catalogue: typeof catalogue;
-  readonly productId: typeof productId;
-  readonly converters: typeof converters;
+  readonly advisor: Application;
+  readonly catalogue: Application & { readonly gotoCatalog: typeof gotoCatalog };
+  readonly productId: Application;
+  readonly converters: Application;
 }
 
 export type ApplicationName = keyof Applications;

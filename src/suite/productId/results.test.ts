@@ -1,3 +1,4 @@
+import "../applications"; // every application at hand, as the document brings them
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { dataSetReply } from "../../../server/xml";
 import { settle, userAgents } from "../../../test/fakes/platform";

@@ -3,7 +3,7 @@
 
 import { html, nothing, type TemplateResult } from "lit-html";
 import type { PageDefinition } from "../../platform/pages/types";
-import { withApplication } from "../applications";
+import { withApplication } from "../applications/use";
 import { footerTemplate, makeFontLarger, setupFooter } from "../pageKit";
 import { platform } from "../platform";
 import { runChain, step } from "../services/chain";

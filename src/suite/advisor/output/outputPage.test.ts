@@ -1,3 +1,4 @@
+import "../../applications"; // every application at hand, as the document brings them
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userAgents } from "../../../../test/fakes/platform";
 import {

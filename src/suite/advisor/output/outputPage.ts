@@ -5,7 +5,7 @@
 import { html, render } from "lit-html";
 import type { PageDefinition } from "../../../platform/pages/types";
 import { readSettings } from "../../../platform/settings";
-import { withApplication } from "../../applications";
+import { withApplication } from "../../applications/use";
 import { byId, footerTemplate, setupFooter } from "../../pageKit";
 import { back, home, OpenLinkInBrowser } from "../../shell/helpers";
 import { isTablet } from "../../shell/state";

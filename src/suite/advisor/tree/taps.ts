@@ -1,7 +1,7 @@
 // What a tap on a tree row does: level 1 chooses the main application; below it a row opens an
 // input page, the catalogue, or the next level.
 
-import { withApplication } from "../../applications";
+import { withApplication } from "../../applications/use";
 import { myAlert } from "../../shell/helpers";
 import type { MenuRecord } from "../../shell/state";
 import { ChangePageInput } from "../input/prefetch";

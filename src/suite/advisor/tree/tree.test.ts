@@ -1,3 +1,4 @@
+import "../../applications"; // every application at hand, as the document brings them
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { userAgents } from "../../../../test/fakes/platform";
 import { advisor, levelOneRow, row, treeRow } from "../../../../test/kits/advisor";

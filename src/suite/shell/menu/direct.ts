@@ -1,7 +1,7 @@
 // The menu items that need no request of their own: the catalogue, the calculator, the sales
 // portal and the paper catalogue.
 
-import { withApplication } from "../../applications";
+import { withApplication } from "../../applications/use";
 import { callGoogleAnalytic, encodeLink, OpenLinkInBrowser, Right } from "../helpers";
 import { shell } from "../state";
 import { documentLocation } from "./documentLocation";

@@ -1,7 +1,7 @@
 // The online menu's launchers: each fetches what an application's first page needs, then opens it.
 
 import { init_Dictionary } from "../../advisor/entry";
-import { prepareApplication } from "../../applications";
+import { prepareApplication } from "../../applications/use";
 import { runChain, step } from "../../services/chain";
 import { fieldText, readDataSet, treeReplyText } from "../../services/communication";
 import type { ConverterMode } from "../../state/icParams";
