@@ -15,10 +15,12 @@ export function createBridgeEvents() {
     }, 0);
   };
 
-  setTimeout(() => {
+  // Ready once the script that built the bridge has run, before the first frame is drawn, so the
+  // start's first request waits for no rendering.
+  queueMicrotask(() => {
     isReady = true;
     for (const listener of Array.from(ready)) listener();
-  }, 0);
+  });
 
   return {
     add(type: "deviceready" | "backbutton", listener: Listener): void {
