@@ -52,3 +52,17 @@ export async function expectMessage(
     await page.locator("#bridge-alert button").click();
   }
 }
+
+/** What the page's Content-Security-Policy refuses: the browser tells each on the console. */
+export async function refusals(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().includes("Content Security Policy")) seen.push(message.text());
+  });
+  await page.addInitScript(() =>
+    document.addEventListener("securitypolicyviolation", (e) =>
+      console.error(`Content Security Policy: ${e.effectiveDirective} ${e.blockedURI}`),
+    ),
+  );
+  return seen;
+}

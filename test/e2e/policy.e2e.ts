@@ -1,22 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { items } from "./calcKit";
-import { menuItem, pick } from "./kit";
+import { menuItem, pick, refusals } from "./kit";
 
 // Both documents come with a Content-Security-Policy; what they load and draw must pass it.
 // The browser reports each refusal on the console, and the page as an event.
-
-async function refusals(page: Page): Promise<string[]> {
-  const seen: string[] = [];
-  page.on("console", (message) => {
-    if (message.text().includes("Content Security Policy")) seen.push(message.text());
-  });
-  await page.addInitScript(() =>
-    document.addEventListener("securitypolicyviolation", (e) =>
-      console.error(`Content Security Policy: ${e.effectiveDirective} ${e.blockedURI}`),
-    ),
-  );
-  return seen;
-}
 
 test.describe("the documents' policy", () => {
   test("refuses nothing on the way from the suite's start to a table of equivalents", async ({

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { enterTree, findShoulderTools, shoulderPage } from "./advisorKit";
+import { refusals } from "./kit";
 
 // Pictures that the services name: the result page draws them from wherever the reply says,
 // and the sample services name pictures and catalogue numbers that they answer themselves.
@@ -15,20 +16,6 @@ async function shoulderResults(page: Page): Promise<void> {
 
 const decoded = (image: Locator) =>
   expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-
-/** Records what the page's policy refuses. */
-async function refusals(page: Page): Promise<string[]> {
-  const seen: string[] = [];
-  page.on("console", (message) => {
-    if (message.text().includes("Content Security Policy")) seen.push(message.text());
-  });
-  await page.addInitScript(() =>
-    document.addEventListener("securitypolicyviolation", (e) =>
-      console.error(`Content Security Policy: ${e.effectiveDirective} ${e.blockedURI}`),
-    ),
-  );
-  return seen;
-}
 
 const otherOrigin = "http://pictures.lumet.test";
 const png = readFileSync(join(process.cwd(), "public", "Home.png"));
