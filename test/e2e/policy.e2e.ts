@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { items } from "./calcKit";
 import { menuItem, pick, refusals } from "./kit";
 
