@@ -107,7 +107,7 @@ describe("the sample server's headers", () => {
   it.each([
     ["/index.html", "no-cache"],
     ["/DuZave/index.html", "no-cache"],
-    ["/settings.js", "no-cache"],
+    ["/settings.js", "max-age=60"],
     ["/css/platform.css", "max-age=60"],
     ["/xmlFiles/icTranslations.xml", "max-age=60"],
     ["/Home.png", "max-age=60"],

@@ -25,10 +25,10 @@ const compressible = new Set([".html", ".js", ".css", ".xml", ".json", ".svg", "
 const minCompressed = 512;
 
 /**
- * The documents and the settings script are asked again on every start, so a deployment's change
- * is seen at once; the rest is reused for a minute, then asked again with its tag.
+ * The documents are asked again on every start, so a deployment's change is seen at once; what
+ * they load, the settings script too, is reused for a minute, then asked again with its tag.
  */
-const alwaysRevalidated = new Set(["index.html", join("DuZave", "index.html"), "settings.js"]);
+const alwaysRevalidated = new Set(["index.html", join("DuZave", "index.html")]);
 const revalidate = "no-cache";
 const reuse = "max-age=60";
 
