@@ -15,7 +15,14 @@ import {
 } from "../../test/kits/advisor";
 import { catalogueSuite } from "../../test/kits/catalogue";
 import { notFound, openHome } from "../../test/kits/productId";
-import { busyShown, rowsReply, type Suite, suite, tap } from "../../test/kits/suitePages";
+import {
+  busyShown,
+  recordAlerts,
+  rowsReply,
+  type Suite,
+  suite,
+  tap,
+} from "../../test/kits/suitePages";
 import { ecat_GoToProducts, ecat_GoToSubApp } from "./catalogue/browsing";
 import { ecat_GoToFamilyPage, ecat_GoToRelationsPage } from "./catalogue/details/familyLoad";
 import { ecat_GoToGradePage } from "./catalogue/details/gradeLoad";
@@ -30,14 +37,9 @@ import { goIdIC } from "./shell/menu/launchers";
 import { shell } from "./shell/state";
 import { records } from "./state/records";
 
-let alerts: string[];
+const alerts = recordAlerts();
 
 beforeEach(() => {
-  alerts = [];
-  vi.spyOn(window, "alert").mockImplementation((message) => {
-    alerts.push(String(message));
-  });
-  vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 

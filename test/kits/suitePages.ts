@@ -1,3 +1,4 @@
+import { beforeEach, vi } from "vitest";
 // What the page tests of the shell share: a suite set up as the online or offline start leaves
 // it, and replies shaped as the services answer.
 
@@ -124,4 +125,17 @@ export function busyShown(env: Suite): boolean {
   if (shell.checker.android) return document.getElementById("page-busy")?.isConnected ?? false;
   const hud = env.bridge.calls.filter((c) => c.service === "CDVProgressHud");
   return hud.at(-1)?.action === "show";
+}
+
+/** The web view's alerts of each test, recorded in place of the dialog; the console kept quiet. */
+export function recordAlerts(): readonly string[] {
+  const alerts: string[] = [];
+  beforeEach(() => {
+    alerts.length = 0;
+    vi.spyOn(window, "alert").mockImplementation((message) => {
+      alerts.push(String(message));
+    });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+  return alerts;
 }

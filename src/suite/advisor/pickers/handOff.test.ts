@@ -1,18 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { settle, userAgents } from "../../../../test/fakes/platform";
 import { builtState, type PickerSuite, pickerSuite } from "../../../../test/kits/advisorPickers";
-import { busyShown, rowsReply, tap, text } from "../../../../test/kits/suitePages";
+import { busyShown, recordAlerts, rowsReply, tap, text } from "../../../../test/kits/suitePages";
 import { runPicker } from "./runner";
 
-let alerts: string[];
-
-beforeEach(() => {
-  alerts = [];
-  vi.spyOn(window, "alert").mockImplementation((message) => {
-    alerts.push(String(message));
-  });
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
+const alerts = recordAlerts();
 
 const listRows = () =>
   Array.from(document.querySelectorAll<HTMLElement>("#selectTDList li")).map((li) => ({

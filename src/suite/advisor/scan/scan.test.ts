@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ExecCall } from "../../../../test/fakes/bridge";
 import { settle, userAgents } from "../../../../test/fakes/platform";
 import { type PickerSuite, pickerSuite } from "../../../../test/kits/advisorPickers";
-import { busyShown, rowsReply, text } from "../../../../test/kits/suitePages";
+import { busyShown, recordAlerts, rowsReply, text } from "../../../../test/kits/suitePages";
 import { BarcodeListing } from "../../shell/shims";
 import { scanFromPage, scanHandlers } from "./button";
 import {
@@ -12,15 +12,7 @@ import {
   obe_CodeScannerFromMenu,
 } from "./check";
 
-let alerts: string[];
-
-beforeEach(() => {
-  alerts = [];
-  vi.spyOn(window, "alert").mockImplementation((message) => {
-    alerts.push(String(message));
-  });
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
+const alerts = recordAlerts();
 
 const fits = rowsReply([{ CatalogNo: "1102345" }]);
 const fitsNot = rowsReply([]);
