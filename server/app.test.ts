@@ -1,21 +1,15 @@
 // @vitest-environment node
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { sampleServerOnLoopback } from "../test/kits/sampleServer";
 import { createSampleServer } from "./app";
 
-const server = createSampleServer(process.cwd());
-let origin = "";
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const sample = sampleServerOnLoopback();
 
 const form = { "Content-Type": "application/x-www-form-urlencoded" };
 
 function post(path: string, body: string, headers: Record<string, string> = form) {
-  return fetch(`${origin}${path}`, { method: "POST", headers, body });
+  return fetch(`${sample.url}${path}`, { method: "POST", headers, body });
 }
 
 function column1(xml: string): string[] {
@@ -80,7 +74,7 @@ describe("the sample services", () => {
     ["a JSON body", "POST", { "Content-Type": "application/json" }, "LinkName=", 400],
     ["a wrong parameter name", "POST", form, "Link=", 400],
   ])("refuse %s with 400 and a line saying why", async (_, method, headers, body, status) => {
-    const res = await fetch(`${origin}/wsVarnelcat/service.asmx/GetExternalLinksForMobileApp`, {
+    const res = await fetch(`${sample.url}/wsVarnelcat/service.asmx/GetExternalLinksForMobileApp`, {
       method,
       headers,
       ...(body === undefined ? {} : { body }),
@@ -95,7 +89,7 @@ describe("the sample services", () => {
   });
 
   it("serve no file outside their folder", async () => {
-    const res = await fetch(`${origin}/..%2f..%2fetc/passwd`);
+    const res = await fetch(`${sample.url}/..%2f..%2fetc/passwd`);
     expect(res.status).toBe(404);
   });
 });

@@ -1,20 +1,11 @@
-// @vitest-environment node
-import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { secondaryApplications } from "../../src/suite/advisor/input/table";
-import { createSampleServer } from "../app";
+import { sampleServerOnLoopback } from "../../test/kits/sampleServer";
 
-const server = createSampleServer(process.cwd());
-let base = "";
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/obe/AjaxWebService.asmx/`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const sample = sampleServerOnLoopback("/obe/AjaxWebService.asmx/");
 
 async function post(method: string, values: Record<string, string>) {
-  const res = await fetch(`${base}${method}`, {
+  const res = await fetch(`${sample.url}${method}`, {
     method: "POST",
     headers: { "Content-Type": "application/x-www-form-urlencoded" },
     body: new URLSearchParams(values).toString(),

@@ -1,7 +1,5 @@
-// @vitest-environment node
-import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createSampleServer } from "../app";
+import { describe, expect, it } from "vitest";
+import { sampleServerOnLoopback } from "../../test/kits/sampleServer";
 import { BadRequest } from "../forms";
 import { advisorResultsMethods } from "./advisorResults";
 import { turningSample } from "./advisorTurning";
@@ -203,16 +201,10 @@ describe("the sample recommendation", () => {
 });
 
 describe("the recommendation over HTTP", () => {
-  const server = createSampleServer(process.cwd());
-  let origin = "";
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  const sample = sampleServerOnLoopback();
 
   const post = (name: string, body: string) =>
-    fetch(`${origin}/obe/AjaxWebService.asmx/${name}`, {
+    fetch(`${sample.url}/obe/AjaxWebService.asmx/${name}`, {
       method: "POST",
       headers: { "Content-Type": "application/x-www-form-urlencoded" },
       body,

@@ -1,23 +1,15 @@
-// @vitest-environment node
-import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createSampleServer } from "../app";
+import { describe, expect, it } from "vitest";
+import { sampleServerOnLoopback } from "../../test/kits/sampleServer";
 import tree from "../data/advisor/tree.json";
 
 // The sample services lead from one to the other as the real ones do: the tools the advisor
 // recommends are in the catalogue, their pictures and logos are files the server answers, and
 // the tree's catalogue rows name sub-applications that have families.
 
-const server = createSampleServer(process.cwd());
-let origin = "";
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const sample = sampleServerOnLoopback();
 
 async function post(path: string, params: Record<string, string>): Promise<string> {
-  const res = await fetch(`${origin}${path}`, {
+  const res = await fetch(`${sample.url}${path}`, {
     method: "POST",
     headers: { "Content-Type": "application/x-www-form-urlencoded" },
     body: new URLSearchParams(params).toString(),
@@ -61,7 +53,7 @@ describe("the sample services' hand-over", () => {
     const logos = toolRow(reply, "BrandNameProductFamily");
     const web = [...photos, ...logos].filter((a) => /^https?:/.test(a));
     expect(web.length).toBeGreaterThan(0);
-    expect(web.filter((a) => !a.startsWith(`${origin}/catalogfiles/`))).toEqual([]);
+    expect(web.filter((a) => !a.startsWith(`${sample.url}/catalogfiles/`))).toEqual([]);
     const tablet = logos
       .filter((a) => a !== "")
       .map((a) => a.replace("/Logo_big/", "/Logo_tablet/"));

@@ -1,21 +1,12 @@
-// @vitest-environment node
-import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createSampleServer } from "../app";
+import { describe, expect, it } from "vitest";
+import { sampleServerOnLoopback } from "../../test/kits/sampleServer";
 import members from "../data/members.json";
 import { type DeriveKey, verifyMember } from "./shellMethods";
 
-const server = createSampleServer(process.cwd());
-let base = "";
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/obe/AjaxWebService.asmx/`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const sample = sampleServerOnLoopback("/obe/AjaxWebService.asmx/");
 
 async function post(method: string, body: string): Promise<{ status: number; text: string }> {
-  const res = await fetch(`${base}${method}`, {
+  const res = await fetch(`${sample.url}${method}`, {
     method: "POST",
     headers: { "Content-Type": "application/x-www-form-urlencoded" },
     body,

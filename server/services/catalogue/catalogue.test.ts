@@ -1,7 +1,5 @@
-// @vitest-environment node
-import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createSampleServer } from "../../app";
+import { describe, expect, it } from "vitest";
+import { sampleServerOnLoopback } from "../../../test/kits/sampleServer";
 import { byKeyIgnoringCase } from "../toolAdvisor";
 import { browsingMethods } from "./methods";
 import { families, items, spareParts, subApplications } from "./range";
@@ -146,16 +144,10 @@ describe("the sample range", () => {
 });
 
 describe("the sample catalogue's files", () => {
-  const server = createSampleServer(process.cwd());
-  let origin = "";
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  const sample = sampleServerOnLoopback();
 
   async function catalogFiles(): Promise<string> {
-    const res = await fetch(`${origin}/wsVarnelcat/service.asmx/GetExternalLinksForMobileApp`, {
+    const res = await fetch(`${sample.url}/wsVarnelcat/service.asmx/GetExternalLinksForMobileApp`, {
       method: "POST",
       headers: { "Content-Type": "application/x-www-form-urlencoded" },
       body: "LinkName=",
@@ -167,7 +159,7 @@ describe("the sample catalogue's files", () => {
 
   it("name CatalogFiles on the server that was asked, and serve the pictures there", async () => {
     const base = await catalogFiles();
-    expect(base).toBe(`${origin}/catalogfiles/`);
+    expect(base).toBe(`${sample.url}/catalogfiles/`);
     for (const path of [
       "datafile/PICTURE/3102.gif",
       "datafile/APLCTION/ML_SLOT.gif",
@@ -193,6 +185,6 @@ describe("the sample catalogue's files", () => {
     ["datafile/PICTURE/..%2F..%2Fpackage.json", 404],
     ["datafile/%E0.gif", 400],
   ])("answer %s, which is no picture of the range, with %i", async (path, status) => {
-    expect((await fetch(`${origin}/catalogfiles/${path}`)).status).toBe(status);
+    expect((await fetch(`${sample.url}/catalogfiles/${path}`)).status).toBe(status);
   });
 });

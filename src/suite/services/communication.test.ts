@@ -1,9 +1,8 @@
-import type { AddressInfo } from "node:net";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSampleServer } from "../../../server/app";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dataSetReply } from "../../../server/xml";
 import { FakeBridge } from "../../../test/fakes/bridge";
 import { FakeNetwork } from "../../../test/fakes/xhr";
+import { sampleServerOnLoopback } from "../../../test/kits/sampleServer";
 import { type Platform, setPlatform } from "../platform";
 import {
   fieldText,
@@ -197,19 +196,12 @@ describe("reading a data-set reply", () => {
 });
 
 describe("the client against the sample server", () => {
-  const server = createSampleServer(process.cwd());
-  let base = "";
-
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/obe/AjaxWebService.asmx/`;
-  });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  const sample = sampleServerOnLoopback("/obe/AjaxWebService.asmx/");
 
   function post(method: string, body: string) {
     usePlatform(() => new XMLHttpRequest());
     return new Promise<string>((resolve, reject) =>
-      UrlRequest.send(resolve, reject, `${base}${method}`, body),
+      UrlRequest.send(resolve, reject, `${sample.url}${method}`, body),
     );
   }
 
