@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { secondaryApplications } from "../../src/suite/advisor/input/table";
 import { sampleServerOnLoopback } from "../../test/kits/sampleServer";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { sampleServerOnLoopback } from "../../test/kits/sampleServer";
 import tree from "../data/advisor/tree.json";
