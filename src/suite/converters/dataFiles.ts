@@ -1,5 +1,6 @@
 // The converters' shipped data files and the filters that stand in for the service offline.
 
+import { xmlElements } from "../services/communication";
 import type { ChosenId, ConverterMode, PickItem, ResultRow } from "../state/icParams";
 
 export const dataFiles = {
@@ -13,13 +14,7 @@ export const dataFiles = {
 export function readRecords(text: string, recordName: string): Element[] | undefined {
   // A byte-order mark that survived decoding would stand before the root element.
   const body = text.replace(/^\uFEFF/, "");
-  return scanRecords(body, recordName) ?? parseRecords(body, recordName);
-}
-
-function parseRecords(text: string, recordName: string): Element[] | undefined {
-  const doc = new DOMParser().parseFromString(text, "text/xml");
-  if (doc.getElementsByTagName("parsererror").length > 0) return undefined;
-  return Array.from(doc.getElementsByTagName(recordName));
+  return scanRecords(body, recordName) ?? xmlElements(body, recordName);
 }
 
 // A full-size results file takes the XML parser about half a second to build half a million

@@ -2,7 +2,7 @@
 // wire order and how its reply is read. A reply of a method that reads rows and is not XML is the
 // service failing, so every caller tells it as a failure, never as an empty list.
 
-import { formBody, RequestFailure, UrlRequest } from "./communication";
+import { formBody, RequestFailure, UrlRequest, xmlElements } from "./communication";
 import { type MethodName, type MethodRow, type MethodValues, methodRow } from "./methods";
 
 export interface Reply {
@@ -36,17 +36,8 @@ export function methodUrl(method: MethodName): string {
 export function readReply(method: MethodName, text: string): Reply | undefined {
   const kind = methodRow(method).rows;
   if (kind === "text") return { text, rows: [] };
-  const doc = new DOMParser().parseFromString(text, "text/xml");
-  // Chromium keeps what it parsed before an error, jsdom nothing: the error decides.
-  if (doc.getElementsByTagName("parsererror").length > 0) return undefined;
-  let rows: readonly Element[] | undefined;
-  return {
-    text,
-    get rows() {
-      rows ??= Array.from(doc.getElementsByTagName(kind));
-      return rows;
-    },
-  };
+  const rows = xmlElements(text, kind);
+  return rows && { text, rows };
 }
 
 /** Posts `method` with its values; exactly one of the two handlers is called. */

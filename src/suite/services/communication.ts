@@ -112,12 +112,17 @@ export function formEncode(value: string): string {
   return new URLSearchParams({ v: value }).toString().slice(2);
 }
 
+/** The elements named `name` of an XML text, in document order; undefined when it is not XML. */
+export function xmlElements(text: string, name: string): Element[] | undefined {
+  const doc = new DOMParser().parseFromString(text, "text/xml");
+  // Chromium keeps what it parsed before an error, jsdom nothing: the error decides.
+  if (doc.getElementsByTagName("parsererror").length > 0) return undefined;
+  return Array.from(doc.getElementsByTagName(name));
+}
+
 /** The rows of a data-set reply, in document order; none for a reply that is not XML. */
 export function readDataSet(text: string, rowName = "Table1"): Element[] {
-  const doc = new DOMParser().parseFromString(text, "text/xml");
-  // Chromium keeps the rows it parsed before an error; a broken reply must give none anywhere.
-  if (doc.getElementsByTagName("parsererror").length > 0) return [];
-  return Array.from(doc.getElementsByTagName(rowName));
+  return xmlElements(text, rowName) ?? [];
 }
 
 export function getFirstNode(elements: Element | null | undefined): ChildNode | undefined {
