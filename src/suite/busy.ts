@@ -20,22 +20,25 @@ let holder: BusyHolder | undefined;
 let acting: BusyHolder | undefined;
 let drawing: BusyDrawing | undefined;
 
-export function showBusy(draw: BusyDrawing): void {
+/** The platform's way of drawing it, given once by the shell. */
+export function drawBusyWith(draw: BusyDrawing): void {
   drawing = draw;
+}
+
+export function showBusy(): void {
   if (acting) holder = acting;
   else if (!holder?.running()) holder = undefined;
-  draw.show();
+  drawing?.show();
 }
 
 /**
  * Hides the indicator. Within a task's callback the task hides it, unless another task still
  * running holds it now; outside every callback it is hidden whoever holds it.
  */
-export function hideBusy(draw: BusyDrawing): void {
-  drawing = draw;
+export function hideBusy(): void {
   if (acting && !mayHide(acting, true)) return;
   holder = undefined;
-  draw.hide();
+  drawing?.hide();
 }
 
 function mayHide(task: BusyHolder, live: boolean): boolean {

@@ -1,7 +1,7 @@
 // The helpers every page of the suite document calls: navigation, busy indicator, messages,
 // screen views, links, the tablet font enlargement and two string helpers.
 
-import { type BusyDrawing, hideBusy, showBusy } from "../busy";
+import { drawBusyWith, hideBusy, showBusy } from "../busy";
 import { platform } from "../platform";
 import { isOffline, isTablet, shell } from "./state";
 
@@ -41,8 +41,8 @@ export function backFromSelect(): void {
   void platform().pages.back();
 }
 
-/** On Android the framework's busy message, elsewhere the native HUD. */
-const busyIndicator: BusyDrawing = {
+// On Android the framework's busy message, elsewhere the native HUD.
+drawBusyWith({
   show() {
     if (shell.checker.android) platform().pages.showBusyMessage();
     else platform().bridge.exec(null, null, "CDVProgressHud", "show", []);
@@ -51,15 +51,15 @@ const busyIndicator: BusyDrawing = {
     if (shell.checker.android) platform().pages.hideBusyMessage();
     else platform().bridge.exec(null, null, "CDVProgressHud", "hide", []);
   },
-};
+});
 
 export function showLoadingProgress(): void {
-  showBusy(busyIndicator);
+  showBusy();
 }
 
 /** Called in a chain's handler, it hides only what that chain may hide (see ../busy). */
 export function hideLoadingProgress(): void {
-  hideBusy(busyIndicator);
+  hideBusy();
 }
 
 export function myAlert(message: string): void {
