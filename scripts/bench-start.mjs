@@ -2,10 +2,11 @@
 // opened in the same run, and where their time goes: the HTML, the script's fetch, the style
 // sheets it waits for, parse and compile, evaluation before the first request, each request's
 // round trip and the handling between them, and the drawing up to the first frame with the
-// labels. Cold at 1× and 4× CPU and on a slow phone network; warm (a second load in the same
-// browser context) at 1×. Runs on its own (`node scripts/bench-start.mjs`, which builds; with
+// labels; and beside each, the least its start can do (a stand-in document, writeLeastStarts),
+// measured in the same runs. Cold at 1× and 4× CPU and on a slow phone network; warm (a second
+// load in the same browser context) at 1×. Runs on its own (`node scripts/bench-start.mjs`, which builds; with
 // BENCH_COMPARE=<another build's folder> both builds in the same runs) or from `npm run bench`.
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { devices } from "@playwright/test";
@@ -26,6 +27,18 @@ export const documents = {
     ready: { present: "#applicationListContainer .t-list-item" },
     script: "calculator.js",
   },
+  // The least each start can do (writeLeastStarts): its document, then its requests, then the
+  // elements the start waits for.
+  "least suite": {
+    path: "bench-least.html",
+    ready: { present: "#mainPage", filled: "#main_MembersLoginLink" },
+    script: "bench-least.js",
+  },
+  "least calculator": {
+    path: "DuZave/bench-least.html",
+    ready: { present: "#applicationListContainer .t-list-item" },
+    script: "bench-least.js",
+  },
 };
 
 export const conditions = {
@@ -43,6 +56,97 @@ export function writeEmptyPage(dir) {
   writeFileSync(
     join(dir, "bench-empty.html"),
     '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p id="empty">empty</p></body></html>',
+  );
+}
+
+/** The requests a start makes before it is over, as it makes them, with their bodies. */
+async function recordRequests(browser, url, ready) {
+  const context = await browser.newContext({ ...devices["Pixel 7"] });
+  const page = await context.newPage();
+  const requests = [];
+  page.on("request", (r) => {
+    if (!["xhr", "fetch"].includes(r.resourceType())) return;
+    requests.push({
+      method: r.method(),
+      url: r.url(),
+      type: r.headers()["content-type"],
+      body: r.postData() ?? null,
+    });
+  });
+  await page.addInitScript(watchReady, ready);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__drawnAt !== undefined);
+  const count = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType("resource")
+        .filter(
+          (r) =>
+            r.startTime < window.__readyAt && ["xmlhttprequest", "fetch"].includes(r.initiatorType),
+        ).length,
+  );
+  await context.close();
+  return requests.slice(0, count);
+}
+
+// The stand-in's script: the start's requests one after the other, each sent from the previous
+// reply, with the masked wait the calculator shows first; then the elements the start waits for.
+function leastScript(requests, { mask, theme, finish }) {
+  return `(() => {
+  const requests = ${JSON.stringify(requests)};
+  ${theme ? `const sheet = document.createElement("link"); sheet.rel = "stylesheet"; sheet.href = ${JSON.stringify(theme)}; document.head.append(sheet);` : ""}
+  ${mask ? 'const mask = document.createElement("div"); mask.textContent = "Please wait..."; document.body.append(mask);' : ""}
+  const element = (tag, id, text) => { const e = document.createElement(tag); if (id) e.id = id; if (text) e.textContent = text; return e; };
+  const finish = () => { ${mask ? "mask.remove();" : ""} ${finish} };
+  const send = (i) => {
+    if (i === requests.length) return finish();
+    const r = requests[i];
+    const xhr = new XMLHttpRequest();
+    xhr.open(r.method, r.url, true);
+    if (r.type) xhr.setRequestHeader("Content-type", r.type);
+    xhr.onloadend = () => send(i + 1);
+    xhr.send(r.body);
+  };
+  send(0);
+})();
+`;
+}
+
+/**
+ * Stand-ins of the two documents that do the least their starts must: the same document with its
+ * sheets and settings script, one script of their own making the same requests in the same order
+ * with the same bodies (read from a real start), and then the elements the bench waits for. What
+ * a start takes beyond its stand-in is the code's own.
+ */
+export async function writeLeastStarts(dir, browser, origin) {
+  const suite = await recordRequests(browser, `${origin}/index.html`, documents.suite.ready);
+  const calculator = await recordRequests(
+    browser,
+    `${origin}/DuZave/index.html`,
+    documents.calculator.ready,
+  );
+  const page = (file, script) =>
+    readFileSync(join(dir, file), "utf8").replace(`src="${script}"`, 'src="bench-least.js"');
+  writeFileSync(join(dir, "bench-least.html"), page("index.html", "suite.js"));
+  writeFileSync(
+    join(dir, "bench-least.js"),
+    leastScript(suite, {
+      finish:
+        'const p = element("div", "mainPage"); p.append(element("a", "main_MembersLoginLink", "Member login")); document.body.append(p);',
+    }),
+  );
+  writeFileSync(
+    join(dir, "DuZave", "bench-least.html"),
+    page("DuZave/index.html", "calculator.js"),
+  );
+  writeFileSync(
+    join(dir, "DuZave", "bench-least.js"),
+    leastScript(calculator, {
+      mask: true,
+      theme: "resources/css/varnel_backgroundimages.css",
+      finish:
+        'const c = element("div", "applicationListContainer"); for (const name of ["Milling", "Turning", "Grooving", "Drilling", "All-purpose"]) { const row = element("div", "", name); row.className = "t-list-item"; c.append(row); } document.body.append(c);',
+    }),
   );
 }
 
@@ -148,13 +252,17 @@ function phases(t) {
 
 const medianOf = (xs) => (xs.length ? median(xs) : undefined);
 const ms = (x) => (x === undefined ? "–" : `${x.toFixed(0)} ms`);
+const phaseLine = (breakdown) =>
+  breakdown.map(([phase, value]) => `${phase} ${ms(value)}`).join(" · ");
 
 /**
  * Medians of `runs` starts per document under `condition`, for each of `origins` (a build beside
  * another), the documents taken in turn so that a drift of the machine weighs on all alike.
  */
 export async function measureStarts(browser, origins, condition, { runs, warm = false } = {}) {
-  const timelines = origins.map(() => ({ empty: [], suite: [], calculator: [] }));
+  const timelines = origins.map(() =>
+    Object.fromEntries(Object.keys(documents).map((name) => [name, []])),
+  );
   for (let i = 0; i < runs; i++) {
     for (const [at, origin] of origins.entries()) {
       for (const [name, doc] of Object.entries(documents)) {
@@ -179,17 +287,7 @@ function summary(timelines) {
       }
     }
     const breakdown = [...byPhase].map(([phase, values]) => [phase, medianOf(values)]);
-    // What no start can go below while the document asks for its script and chains its
-    // requests: the HTML, as long again for the script that only the HTML names, and each
-    // request's round trip.
-    const floor = medianOf(
-      list.map(
-        (t) =>
-          t.htmlEnd * (t.scriptEnd === undefined ? 1 : 2) +
-          t.requests.reduce((n, r) => n + r.end - r.start, 0),
-      ),
-    );
-    result[name] = { ready, drawn, breakdown, floor, runs: list };
+    result[name] = { ready, drawn, breakdown, runs: list };
   }
   return result;
 }
@@ -211,10 +309,12 @@ export function printStarts(label, result, { warm = false } = {}) {
     console.log(
       `  ${name}: ${what} ${ms(r.ready)} (${ratio(r.ready)}× the empty page; ${aims[name]}), drawn ${ms(r.drawn)}`,
     );
-    console.log(`    ${r.breakdown.map(([phase, value]) => `${phase} ${ms(value)}`).join(" · ")}`);
+    console.log(`    ${phaseLine(r.breakdown)}`);
+    const least = result[`least ${name}`];
     console.log(
-      `    floor of the round trips (HTML, script, ${r.runs[0]?.requests.length ?? 0} chained request(s)): ${ms(r.floor)} (${ratio(r.floor)}×)`,
+      `    the least this start can do (a stand-in: the document, its ${r.runs[0]?.requests.length ?? 0} request(s) in order, the elements waited for): ${ms(least.ready)} (${ratio(least.ready)}×)`,
     );
+    console.log(`      ${phaseLine(least.breakdown)}`);
   }
 }
 
@@ -252,6 +352,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const other = before ? await startSampleServer(port + 1, { ROOT: before }) : undefined;
   const browser = await launchChromium();
   try {
+    await writeLeastStarts(join(root, "dist"), browser, `http://127.0.0.1:${port}`);
+    if (before) await writeLeastStarts(before, browser, `http://127.0.0.1:${port + 1}`);
     await benchStarts(browser, `http://127.0.0.1:${port}`, {
       runs: Number(process.env.BENCH_RUNS ?? 9),
       warm: process.env.BENCH_WARM !== "0",

@@ -7,7 +7,7 @@ import { spawnSync } from "node:child_process";
 import { cpSync, mkdtempSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { benchStarts, writeEmptyPage } from "./bench-start.mjs";
+import { benchStarts, writeEmptyPage, writeLeastStarts } from "./bench-start.mjs";
 import { launchChromium, median, root, startSampleServer } from "./benchKit.mjs";
 import { buildAll } from "./build.mjs";
 import { writeFullSizeData } from "./converterData.mjs";
@@ -86,6 +86,7 @@ async function offlineSubmit(item, choice) {
 }
 
 try {
+  await writeLeastStarts(served, browser, `http://127.0.0.1:${port}`);
   await benchStarts(browser, `http://127.0.0.1:${port}`, { runs });
   const insert = await offlineSubmit(3, choices[1]);
   console.log(
