@@ -5,6 +5,7 @@ import "./start/evalStart";
 import { installBrowserBridge } from "../platform/bridge";
 import { readSettings } from "../platform/settings";
 import { getDevice } from "../platform/touch";
+import { xhrTransport } from "./bundle/transport";
 import { installForms } from "./compositions/install";
 import { installFields } from "./fields/install";
 import { restoreNativeToolbar } from "./lists/taps";
@@ -23,7 +24,7 @@ function start(): void {
   setCalcPlatform({
     storage,
     bridge,
-    transport: (url, init) => fetch(url, init),
+    transport: xhrTransport(),
     resourceHost: settings.calculatorResourceHost,
     allPurposePage: settings.allPurposeCalculatorPage,
     replaceLocation: (url) => window.location.replace(url),

@@ -6,7 +6,7 @@ import type { BundleTransport } from "./bundle/bundle";
 export interface CalcPlatform {
   readonly storage: Storage;
   readonly bridge: PhoneBridge;
-  /** GET of the bundle files; `fetch` in the page. */
+  /** GET of the bundle files; an XMLHttpRequest in the page (bundle/transport.ts). */
   readonly transport: BundleTransport;
   /** The calculator resource host, scheme included, ending with "/". */
   readonly resourceHost: string;
