@@ -76,16 +76,18 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
     return { ...built, blink: createHighlight(built.fields).blink };
   });
 
-  // 7: Calculate, Reset and the explanation picture.
+  // 7: Calculate, Reset and the explanation picture, made with the form screen that holds them.
   let explain = (): void => {};
   let clearAllFieldBorder = (): void => {};
-  const MillingApplicationFormCalculateToolbar = buildCalculateToolbar(bundle, phone, {
-    reset: () => {
-      clearAllFieldBorder();
-      resetForm(bundle, Object.values(results().fields));
-    },
-    explain: () => explain(),
-  });
+  const calculateToolbar = once(() =>
+    buildCalculateToolbar(bundle, phone, {
+      reset: () => {
+        clearAllFieldBorder();
+        resetForm(bundle, Object.values(results().fields));
+      },
+      explain: () => explain(),
+    }),
+  );
 
   // 8: the field sets, made at their first read (a form's), with the insert type's two types
   // loaded, so it has its options before the first form.
@@ -113,7 +115,7 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
   };
   let formScreenMade: FormScreen | undefined;
   const formScreen = once(() => {
-    const made = buildFormScreen(MillingApplicationFormCalculateToolbar);
+    const made = buildFormScreen(calculateToolbar());
     made.clearForm();
     made.calc_actionSheet.show();
     takeHeight(made.formpanel, true);
@@ -175,7 +177,9 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
       return results().sets;
     },
     blink: (count) => results().blink(count),
-    MillingApplicationFormCalculateToolbar,
+    get MillingApplicationFormCalculateToolbar() {
+      return calculateToolbar();
+    },
     MainBottomToolbarcolored,
     iconPanel,
     MainTopToolbar,
