@@ -1,5 +1,6 @@
 // Builds both documents into dist/: the shipped files as they are, the suite's one style sheet,
-// and classic scripts: the calculator's, the suite's start and one for each suite application.
+// and classic scripts: the suite's start and one for each suite application, the calculator's
+// start and one for its forms.
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -53,29 +54,70 @@ const scriptOptions = {
   write: false,
 };
 
-// The suite's applications, each a script of its own that the document loads on the
-// application's first use (src/suite/applications). The modules an application shares with the
-// suite's start script come from the start script's registry, so each exists once.
-const suiteApplications = ["advisor", "catalogue", "productId", "converters"];
-const applicationsIndex = join(root, "src", "suite", "applications", "index.ts");
-const applicationScripts = join(root, "src", "suite", "applications", "scripts.ts");
 const sourcePath = (path) => relative(root, path).split(sep).join("/");
 
-/** In the built document the applications come as scripts: `scripts.ts` stands for `index.ts`. */
-const scriptedApplications = {
-  name: "scripted-applications",
-  setup(b) {
-    b.onResolve({ filter: /(^|\/)applications$/ }, (args) =>
-      join(args.resolveDir, args.path, "index.ts") === applicationsIndex
-        ? { path: applicationScripts }
-        : undefined,
-    );
+/**
+ * A document's script split in two or more: its start, and parts it loads on their first use
+ * (each part's `provide` is called by the part's script). The start reaches its parts through one
+ * module, `index` (every part at hand, as the tests have them), which the build replaces with
+ * `scripts` (each part loaded as a script). The modules a part shares with the start come from
+ * the start's registry, the global `registry`, so each exists once.
+ */
+const splitDocuments = {
+  suite: {
+    main: "src/suite/main.ts",
+    outfile: join(dist, "suite.js"),
+    index: "src/suite/applications/index.ts",
+    scripts: "src/suite/applications/scripts.ts",
+    registry: "lumetApplications",
+    parts: ["advisor", "catalogue", "productId", "converters"].map((name) => ({
+      name: `suite-${name}`,
+      outfile: join(dist, `suite-${name}.js`),
+      provide: [
+        `import * as app from "./src/suite/applications/${name}.ts";`,
+        `window.lumetApplications.provide(${JSON.stringify(name)}, app);`,
+      ],
+    })),
+  },
+  // The calculator's forms come once its first screen is in place.
+  calculator: {
+    main: "src/calculator/main.ts",
+    outfile: join(dist, "DuZave", "calculator.js"),
+    index: "src/calculator/forms/index.ts",
+    scripts: "src/calculator/forms/script.ts",
+    registry: "lumetCalculatorForms",
+    parts: [
+      {
+        name: "calculator-forms",
+        outfile: join(dist, "DuZave", "calculator-forms.js"),
+        provide: [
+          'import * as part from "./src/calculator/forms/part.ts";',
+          "window.lumetCalculatorForms.provide(part);",
+        ],
+      },
+    ],
   },
 };
 
+/** In the built document the parts come as scripts: `scripts` stands for `index`. */
+function scriptedParts(doc) {
+  const index = join(root, doc.index);
+  const base = doc.index.split("/").slice(-2, -1)[0];
+  return {
+    name: "scripted-parts",
+    setup(b) {
+      b.onResolve({ filter: new RegExp(`(^|/)${base}$`) }, (args) =>
+        join(args.resolveDir, args.path, "index.ts") === index
+          ? { path: join(root, doc.scripts) }
+          : undefined,
+      );
+    },
+  };
+}
+
 /**
- * The names each module of the start script exports. An application takes them once, when its
- * script runs, so a module it shares must export no binding that changes later.
+ * The names each module of the start script exports. A part takes them once, when its script
+ * runs, so a module it shares must export no binding that changes later.
  */
 async function exportNames(keys) {
   const result = await build({
@@ -94,14 +136,15 @@ async function exportNames(keys) {
   }
   for (const key of keys) {
     if (/^export\s+(let|var)\b/m.test(readFileSync(join(root, key), "utf8"))) {
-      throw new Error(`${key} is shared with the suite's applications but exports a variable`);
+      throw new Error(`${key} is shared with the document's parts but exports a variable`);
     }
   }
   return names;
 }
 
-/** An application's imports of modules in the start script, taken from its registry. */
-function fromRegistry(startInputs, used, exportsOf) {
+/** A part's imports of modules in the start script, taken from the registry. */
+function fromRegistry(doc, startInputs, used, exportsOf) {
+  const index = join(root, doc.index);
   return {
     name: "from-registry",
     setup(b) {
@@ -114,7 +157,7 @@ function fromRegistry(startInputs, used, exportsOf) {
           pluginData: { plain: true },
         });
         if (found.errors.length > 0) return undefined;
-        const path = found.path === applicationsIndex ? applicationScripts : found.path;
+        const path = found.path === index ? join(root, doc.scripts) : found.path;
         const key = sourcePath(path);
         if (!startInputs.has(key)) return { path };
         used.add(key);
@@ -122,9 +165,9 @@ function fromRegistry(startInputs, used, exportsOf) {
       });
       b.onLoad({ filter: /.*/, namespace: "registry" }, async (args) => {
         const names = (await exportsOf(args.path)) ?? [];
-        const module = `window.lumetApplications.modules[${JSON.stringify(args.path)}]`;
+        const module = `window.${doc.registry}.modules[${JSON.stringify(args.path)}]`;
         return {
-          // Marked pure, so the names the application does not use drop out of its script.
+          // Marked pure, so the names the part does not use drop out of its script.
           contents: names.length
             ? [
                 `const m = ${module};`,
@@ -139,39 +182,36 @@ function fromRegistry(startInputs, used, exportsOf) {
   };
 }
 
-async function buildStartScript(shared) {
+async function buildStartScript(doc, shared) {
   const names = [...shared].sort();
   const contents = [
-    'import "./src/suite/main.ts";',
-    'import { shareModules } from "./src/suite/applications/scripts.ts";',
+    `import ${JSON.stringify(`./${doc.main}`)};`,
+    `import { shareModules } from ${JSON.stringify(`./${doc.scripts}`)};`,
     ...names.map((key, i) => `import * as m${i} from ${JSON.stringify(`./${key}`)};`),
     `shareModules({ ${names.map((key, i) => `${JSON.stringify(key)}: m${i}`).join(", ")} });`,
   ].join("\n");
   const result = await build({
     ...scriptOptions,
-    stdin: { contents, resolveDir: root, sourcefile: "suite-start.js", loader: "js" },
-    outfile: join(dist, "suite.js"),
-    plugins: [scriptedApplications],
+    stdin: { contents, resolveDir: root, sourcefile: "start.js", loader: "js" },
+    outfile: doc.outfile,
+    plugins: [scriptedParts(doc)],
     metafile: true,
   });
   return { result, inputs: new Set(Object.keys(result.metafile.inputs)) };
 }
 
-async function buildApplicationScript(name, startInputs, exportsOf) {
+async function buildPartScript(doc, part, startInputs, exportsOf) {
   const used = new Set();
   const result = await build({
     ...scriptOptions,
     stdin: {
-      contents: [
-        `import * as app from "./src/suite/applications/${name}.ts";`,
-        `window.lumetApplications.provide(${JSON.stringify(name)}, app);`,
-      ].join("\n"),
+      contents: part.provide.join("\n"),
       resolveDir: root,
-      sourcefile: `suite-${name}.js`,
+      sourcefile: `${part.name}.js`,
       loader: "js",
     },
-    outfile: join(dist, `suite-${name}.js`),
-    plugins: [fromRegistry(startInputs, used, exportsOf)],
+    outfile: part.outfile,
+    plugins: [fromRegistry(doc, startInputs, used, exportsOf)],
     metafile: true,
   });
   const own = Object.keys(result.metafile.inputs).filter(
@@ -181,44 +221,38 @@ async function buildApplicationScript(name, startInputs, exportsOf) {
 }
 
 /**
- * The start script and the applications' scripts. The registry grows until it holds every
- * module of the start script that an application imports, and every module two applications
- * would each hold a copy of.
+ * The start script and the parts' scripts. The registry grows until it holds every module of
+ * the start script that a part imports, and every module two parts would each hold a copy of.
  */
-async function buildSuiteScripts() {
+async function buildSplitScripts(name, doc) {
   const shared = new Set();
   for (let pass = 0; pass < 8; pass++) {
-    const start = await buildStartScript(shared);
-    if (start.inputs.has(sourcePath(applicationsIndex))) {
-      throw new Error(
-        "The suite's start script holds every application: import them as `applications`",
-      );
+    const start = await buildStartScript(doc, shared);
+    if (start.inputs.has(doc.index)) {
+      throw new Error(`The start script of ${name} holds every part: import them from its index`);
     }
     const known = new Map();
     const exportsOf = async (key) => {
       if (!known.has(key)) known.set(key, (await exportNames([key])).get(key));
       return known.get(key);
     };
-    const apps = [];
-    for (const name of suiteApplications) {
-      apps.push(await buildApplicationScript(name, start.inputs, exportsOf));
+    const parts = [];
+    for (const part of doc.parts) {
+      parts.push(await buildPartScript(doc, part, start.inputs, exportsOf));
     }
     const seen = new Map();
-    for (const app of apps) for (const key of app.own) seen.set(key, (seen.get(key) ?? 0) + 1);
+    for (const part of parts) for (const key of part.own) seen.set(key, (seen.get(key) ?? 0) + 1);
     const twice = [...seen].filter(([, n]) => n > 1).map(([key]) => key);
-    const needed = [...twice, ...apps.flatMap((app) => [...app.used])];
+    const needed = [...twice, ...parts.flatMap((part) => [...part.used])];
     if (needed.every((key) => shared.has(key))) {
       return [
-        { name: "suite", files: start.result.outputFiles },
-        ...apps.map((app, i) => ({
-          name: `suite-${suiteApplications[i]}`,
-          files: app.result.outputFiles,
-        })),
+        { name, files: start.result.outputFiles },
+        ...parts.map((part, i) => ({ name: doc.parts[i].name, files: part.result.outputFiles })),
       ];
     }
     for (const key of needed) shared.add(key);
   }
-  throw new Error("The suite's registry did not settle");
+  throw new Error(`The registry of ${name} did not settle`);
 }
 
 export async function buildAll({ quiet = false } = {}) {
@@ -228,17 +262,8 @@ export async function buildAll({ quiet = false } = {}) {
   (await import("./pictures.mjs")).rasterisePictures(dist);
   await buildSuiteSheet();
   const scripts = [
-    ...(await buildSuiteScripts()),
-    {
-      name: "calculator",
-      files: (
-        await build({
-          ...scriptOptions,
-          entryPoints: [join(root, "src/calculator/main.ts")],
-          outfile: join(dist, "DuZave", "calculator.js"),
-        })
-      ).outputFiles,
-    },
+    ...(await buildSplitScripts("suite", splitDocuments.suite)),
+    ...(await buildSplitScripts("calculator", splitDocuments.calculator)),
   ];
   const sizes = [];
   for (const { name, files } of scripts) {
@@ -249,13 +274,18 @@ export async function buildAll({ quiet = false } = {}) {
     const code = files[0].contents;
     sizes.push({ name, bytes: code.length, gzip: gzipSync(code, { level: 9 }).length });
   }
-  // Every application's code counts for the suite, however it is split.
-  const suite = sizes.filter((s) => s.name.startsWith("suite"));
-  sizes.push({
-    name: "suite with all its applications",
-    bytes: suite.reduce((n, s) => n + s.bytes, 0),
-    gzip: suite.reduce((n, s) => n + s.gzip, 0),
-  });
+  // Every part's code counts for its document, however it is split.
+  for (const [prefix, name] of [
+    ["suite", "suite with all its applications"],
+    ["calculator", "calculator with its forms"],
+  ]) {
+    const all = sizes.filter((s) => s.name.startsWith(prefix));
+    sizes.push({
+      name,
+      bytes: all.reduce((n, s) => n + s.bytes, 0),
+      gzip: all.reduce((n, s) => n + s.gzip, 0),
+    });
+  }
   if (!quiet) {
     for (const s of sizes) {
       console.log(

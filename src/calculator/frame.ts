@@ -42,6 +42,8 @@ export interface Frame {
   readonly calc_actionSheet: MyActionSheet;
   readonly formpanel: FormPanel;
   readonly form: Panel;
+  /** The form screen if it was made; it is made at its first use. */
+  readonly formMade: () => Panel | undefined;
   readonly clearForm: () => void;
   readonly clearAllFieldBorder: () => void;
 }

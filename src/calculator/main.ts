@@ -1,21 +1,18 @@
 // The calculator document: the page's own set-up first (keypad, theme, edition), then the request
-// for the texts, the widget classes, the bridge wiring, and, once the texts are in, the build.
+// for the texts, the bridge wiring, and, once the texts are in, the build. The forms, with the
+// keypad's field class, come after the first screen (./forms).
 
 import "./start/evalStart";
 import { installBrowserBridge } from "../platform/bridge";
 import { readSettings } from "../platform/settings";
 import { getDevice } from "../platform/touch";
 import { xhrTransport } from "./bundle/transport";
-import { installForms } from "./compositions/install";
-import { installFields } from "./fields/install";
+import "./forms";
 import { restoreNativeToolbar } from "./lists/taps";
 import { back2, home } from "./navigation";
 import { setCalcPlatform } from "./platform";
 import { launch } from "./start/launch";
 import { setUpPage, wireBridge } from "./start/pageScripts";
-import { defineMyNumber } from "./widgets/myNumber";
-import "./widgets/mySelect";
-import "./widgets/myActionSheet";
 
 function start(): void {
   const storage = window.localStorage;
@@ -31,13 +28,8 @@ function start(): void {
   });
   const device = getDevice();
   setUpPage(document, storage, device);
-  // The texts are asked for before the widgets are set up: their reply, which builds the
-  // calculator, then waits for nothing of ours.
   launch();
-  defineMyNumber(storage);
   wireBridge(bridge, device, { back2, home });
-  installFields();
-  installForms();
   // Back from the all-purpose page: the native toolbar it hid shows again.
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "visible") restoreNativeToolbar();

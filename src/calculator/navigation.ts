@@ -50,16 +50,19 @@ export function back2(): void {
     return;
   }
   const icons = f.iconPanel.getItems();
-  switch (viewport.getActiveItem()) {
-    case f.form:
-      f.clearForm();
-      viewport.setActiveItem(
-        calc.calc_QMRapplicationType === "Milling"
-          ? f.MillLevel2MenueListContainer
-          : f.Level2MenueListContainerNotMill,
-        slideRight,
-      );
-      break;
+  const active = viewport.getActiveItem();
+  // Only a form screen that was made can be the one shown: asking for it would make it.
+  if (active !== undefined && active === f.formMade()) {
+    f.clearForm();
+    viewport.setActiveItem(
+      calc.calc_QMRapplicationType === "Milling"
+        ? f.MillLevel2MenueListContainer
+        : f.Level2MenueListContainerNotMill,
+      slideRight,
+    );
+    return;
+  }
+  switch (active) {
     case f.MillLevel2MenueListContainer:
       hideBreadcrumb(icons, 1);
       viewport.setActiveItem(f.millApplicationListContainer, slideRight);

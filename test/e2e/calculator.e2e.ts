@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { isIos, items, pressBack } from "./calcKit";
+import { expect, type Page, test } from "@playwright/test";
+import { answerMessages, isIos, items, pressBack } from "./calcKit";
 
 const apps = ["Milling", "Turning", "Grooving / Parting", "Drilling", "All-Purpose Calculator"];
 
@@ -150,4 +150,57 @@ test.describe("the calculator", () => {
         .toBe(height);
     });
   }
+});
+
+test.describe("the calculator's forms, which come after its first screen", () => {
+  const busy = (page: Page, projectName: string) =>
+    isIos(projectName) ? page.locator("#bridge-hud") : page.locator("#t-viewport .t-mask");
+
+  test("a tap on a calculation before they have come waits with the busy indicator", async ({
+    page,
+  }, info) => {
+    let release = (): void => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/DuZave/calculator-forms.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/DuZave/index.html", { waitUntil: "domcontentloaded" });
+    await items(page).filter({ hasText: "Drilling" }).click();
+    await items(page).filter({ hasText: "Table Feed" }).click();
+    await expect(busy(page, info.project.name)).toBeVisible();
+    await expect(page.locator("#formpanel")).toHaveCount(0);
+
+    release();
+    await expect(page.locator("#formpanel")).toBeVisible();
+    await expect(busy(page, info.project.name)).toHaveCount(0);
+  });
+
+  test("when they cannot come the tap says so, the list and Back stay, and the next tap asks again", async ({
+    page,
+  }, info) => {
+    let refuse = true;
+    await page.route("**/DuZave/calculator-forms.js", (route) =>
+      refuse ? route.abort() : route.continue(),
+    );
+    await page.goto("/DuZave/index.html", { waitUntil: "domcontentloaded" });
+    await items(page).filter({ hasText: "Drilling" }).click();
+    await items(page).filter({ hasText: "Table Feed" }).click();
+    await expect(page.locator(".t-msgbox")).toBeVisible();
+    expect(await answerMessages(page)).toEqual([
+      ": This part of the calculator could not be loaded. Please check the connection and try again.",
+    ]);
+    await expect(busy(page, info.project.name)).toHaveCount(0);
+    await expect(items(page).filter({ hasText: "Table Feed" })).toBeVisible();
+    // Back works without them, and so does the next tap once they can come.
+    await pressBack(page, info.project.name);
+    await expect(items(page)).toHaveText(apps);
+
+    refuse = false;
+    await items(page).filter({ hasText: "Drilling" }).click();
+    await items(page).filter({ hasText: "Table Feed" }).click();
+    await expect(page.locator("#formpanel")).toBeVisible();
+  });
 });

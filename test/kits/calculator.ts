@@ -4,6 +4,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BundleReply } from "../../src/calculator/bundle/bundle";
+// The forms at hand, as a test builds them.
+import "../../src/calculator/forms";
 import { setFrame } from "../../src/calculator/frame";
 import { setCalcPlatform } from "../../src/calculator/platform";
 import { resetCalcState } from "../../src/calculator/state";

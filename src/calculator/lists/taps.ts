@@ -2,9 +2,9 @@
 // next list its entries and slide on. The form itself is composed by the hook the form issue sets.
 
 import { getDevice } from "../../platform/touch";
+import { withForms } from "../forms/use";
 import { getFrame } from "../frame";
 import { calcPlatform } from "../platform";
-import { emptyResults } from "../results/results";
 import { calc, calcHooks } from "../state";
 import { openLink } from "../widgets/openLink";
 import { breadcrumbIcon, breadcrumbSpacer } from "./header";
@@ -90,20 +90,22 @@ export function onMillApplicationTap(record: calc_MillApplication): void {
 }
 
 /**
- * A value to calculate: the form of the current application and this calculation type. Its
- * drawer starts empty: a result of the form before is none of this one's.
+ * A value to calculate: the form of the current application and this calculation type, once the
+ * forms have come. Its drawer starts empty: a result of the form before is none of this one's.
  */
 export function onLevel2Tap(record: Level2Menue): void {
-  const f = getFrame();
-  emptyResults(Object.values(f.resultFields));
-  calc.calc_QMRCalcType = record.name;
-  calc.calc_QMRCalcShortType = record.shortcut;
-  calc.calc_QMRCalcTypetext = record.text;
-  calcHooks.loadInsertType(2);
-  calcHooks.composeForm(
-    calc.calc_QMRapplicationType,
-    calc.calc_QMRmillApplicationType,
-    calc.calc_QMRCalcShortType,
-  );
-  f.viewport.setActiveItem(f.form, slideLeft);
+  withForms((forms) => {
+    const f = getFrame();
+    forms.emptyResults(Object.values(f.resultFields));
+    calc.calc_QMRCalcType = record.name;
+    calc.calc_QMRCalcShortType = record.shortcut;
+    calc.calc_QMRCalcTypetext = record.text;
+    calcHooks.loadInsertType(2);
+    calcHooks.composeForm(
+      calc.calc_QMRapplicationType,
+      calc.calc_QMRmillApplicationType,
+      calc.calc_QMRCalcShortType,
+    );
+    f.viewport.setActiveItem(f.form, slideLeft);
+  });
 }

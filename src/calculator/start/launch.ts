@@ -4,6 +4,7 @@
 import { getDevice, getViewport, Msg } from "../../platform/touch";
 import { Bundle } from "../bundle/bundle";
 import { buildBottomToolbar } from "../formScreen/bottomToolbar";
+import { prepareForms } from "../forms/use";
 import { back2, home } from "../navigation";
 import { calcPlatform } from "../platform";
 import { calc } from "../state";
@@ -57,6 +58,8 @@ export function launch(): Bundle {
     calc.viewport = viewport;
     viewport.on("orientationchange", orientationchangeEvent);
     populate(bundle, calc.calc_units === "I", viewport);
+    // The forms are asked for once the first screen is in place, while it pops in.
+    prepareForms();
   });
   void bundle.loading.then(async (loaded) => {
     if (loaded || (await bundle.loadEnglish()) || bundle.isCancelled()) return;

@@ -1,12 +1,13 @@
 // Builds every object of the calculator once, in a fixed order, and shows the first screen. What
 // only a later screen shows (the field sets, the result fields, the form screen, the lists behind
-// the first) is made at its first use.
+// the first) is made at its first use; what only a form shows comes with the forms (../forms).
 
 import { getDevice, type Panel, Store, type Viewport } from "../../platform/touch";
 import type { Bundle } from "../bundle/bundle";
 import { headerBlocks, isSisterEdition, listTextLook } from "../editions";
 import { buildBottomToolbar } from "../formScreen/bottomToolbar";
-import { buildFormScreen, type FormScreen } from "../formScreen/form";
+import type { FormScreen } from "../formScreen/form";
+import { formsNow, whenForms } from "../forms/use";
 import { type Frame, setFrame } from "../frame";
 import { buildIconPanel, buildTopToolbar } from "../lists/header";
 import {
@@ -25,11 +26,7 @@ import { onApplicationTap, onLevel2Tap, onMillApplicationTap } from "../lists/ta
 import { type calc_workpieceMaterialModel, workpieceMaterialRecords } from "../materials/materials";
 import { back2, home } from "../navigation";
 import { calcPlatform } from "../platform";
-import { buildResultFields, createHighlight } from "../results/results";
 import { calc, calcHooks, fieldSets } from "../state";
-import { buildCalculateToolbar } from "../toolbar/calculateToolbar";
-import { createExplanation } from "../toolbar/explanation";
-import { resetForm } from "../toolbar/reset";
 import { units } from "../unitLabels";
 import { endLoading, getFormHeight, isNativeIos, startLoading } from "./loading";
 import { mark } from "./marks";
@@ -67,25 +64,25 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
     data: workpieceMaterialRecords(bundle),
   });
 
-  // 5: the form checks and the insert-type rules.
-  calcHooks.buildFormChecks();
+  // 5: the form checks and the insert-type rules, once the forms are there.
+  whenForms(() => calcHooks.buildFormChecks());
 
   // 6: the result fields, made when a form first reaches them.
   const results = once(() => {
+    const { buildResultFields, createHighlight } = formsNow();
     const built = buildResultFields(bundle, units, phone);
     return { ...built, blink: createHighlight(built.fields).blink };
   });
 
   // 7: Calculate, Reset and the explanation picture, made with the form screen that holds them.
-  let explain = (): void => {};
   let clearAllFieldBorder = (): void => {};
   const calculateToolbar = once(() =>
-    buildCalculateToolbar(bundle, phone, {
+    formsNow().buildCalculateToolbar(bundle, phone, {
       reset: () => {
         clearAllFieldBorder();
-        resetForm(bundle, Object.values(results().fields));
+        formsNow().resetForm(bundle, Object.values(results().fields));
       },
-      explain: () => explain(),
+      explain: () => explanation()(),
     }),
   );
 
@@ -115,7 +112,7 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
   };
   let formScreenMade: FormScreen | undefined;
   const formScreen = once(() => {
-    const made = buildFormScreen(calculateToolbar());
+    const made = formsNow().buildFormScreen(calculateToolbar());
     made.clearForm();
     made.calc_actionSheet.show();
     takeHeight(made.formpanel, true);
@@ -156,15 +153,17 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
   );
 
   clearAllFieldBorder = () => formScreenMade?.clearAllFieldBorder();
-  explain = createExplanation({
-    viewport,
-    get formpanel() {
-      return formScreen().formpanel;
-    },
-    resourceHost: calcPlatform().resourceHost,
-    startLoading,
-    endLoading,
-  });
+  const explanation = once(() =>
+    formsNow().createExplanation({
+      viewport,
+      get formpanel() {
+        return formScreen().formpanel;
+      },
+      resourceHost: calcPlatform().resourceHost,
+      startLoading,
+      endLoading,
+    }),
+  );
 
   const frame: Frame = {
     viewport,
@@ -212,6 +211,7 @@ export function populate(bundle: Bundle, isInch: boolean, viewport: Viewport): F
     get form() {
       return formScreen().form;
     },
+    formMade: () => formScreenMade?.form,
     // An empty form needs no emptying: the first form screen comes emptied.
     clearForm: () => formScreenMade?.clearForm(),
     clearAllFieldBorder: () => formScreenMade?.clearAllFieldBorder(),
