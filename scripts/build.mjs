@@ -70,7 +70,7 @@ const splitDocuments = {
     index: "src/suite/applications/index.ts",
     scripts: "src/suite/applications/scripts.ts",
     registry: "lumetApplications",
-    parts: ["advisor", "catalogue", "productId", "converters"].map((name) => ({
+    parts: ["advisor", "catalogue", "productId", "converters", "shellPages"].map((name) => ({
       name: `suite-${name}`,
       outfile: join(dist, `suite-${name}.js`),
       provide: [

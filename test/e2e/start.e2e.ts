@@ -17,7 +17,7 @@ test.describe("the suite's start", () => {
     expect(await page.evaluate(() => localStorage.getItem("companyName"))).toBe("Varnel");
   });
 
-  test("asks for the start script and one style sheet; an application's script comes when it is first opened", async ({
+  test("asks for the start script and one style sheet, the shell's other pages once the first is in place, and an application's script when it is first opened", async ({
     page,
   }) => {
     const asked: string[] = [];
@@ -28,7 +28,20 @@ test.describe("the suite's start", () => {
     });
     await page.goto("/index.html");
     await expect(page.locator("#main_MembersLoginLink")).toHaveText("Members Login");
-    expect(asked.sort()).toEqual(["/css/lumet.css", "/settings.js", "/suite.js"]);
+    await expect.poll(() => asked.length).toBe(4);
+    expect([...asked].sort()).toEqual([
+      "/css/lumet.css",
+      "/settings.js",
+      "/suite-shellPages.js",
+      "/suite.js",
+    ]);
+    // Asked for only once the first page and its labels were in place.
+    const [shown, later] = await page.evaluate(() => [
+      performance.getEntriesByName("lumet:shown")[0]?.startTime ?? Number.NaN,
+      performance.getEntriesByType("resource").find((r) => r.name.endsWith("/suite-shellPages.js"))
+        ?.startTime ?? Number.NaN,
+    ]);
+    expect(later).toBeGreaterThanOrEqual(shown);
     await page.locator("#lblmainEnter").click();
     await menuItem(page, 1).click();
     await expect(page.locator("#firstpage li")).toHaveCount(5);
@@ -36,7 +49,10 @@ test.describe("the suite's start", () => {
     await expect(page.locator("#menupage")).toBeVisible();
     await menuItem(page, 1).click();
     await expect(page.locator("#firstpage li")).toHaveCount(5);
-    expect(asked.filter((path) => path.startsWith("/suite-"))).toEqual(["/suite-advisor.js"]);
+    expect(asked.filter((path) => path.startsWith("/suite-"))).toEqual([
+      "/suite-shellPages.js",
+      "/suite-advisor.js",
+    ]);
   });
 
   test("in the stored language, when all three settings are stored", async ({ page }) => {

@@ -1,7 +1,9 @@
 import { html } from "lit-html";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform } from "../../../test/fakes/platform";
-import { shellPages } from "../shell/pages";
+import { mvPage } from "../movies/mvPage";
+import { laterShellPages } from "../shell/pages";
+import { firstPages } from "../shell/pages/first";
 import * as advisor from "./advisor";
 import * as catalogue from "./catalogue";
 import * as converters from "./converters";
@@ -21,8 +23,11 @@ describe("the folders of the applications", () => {
       expect([page.file, applicationOfPage(page.file)]).toEqual([page.file, name]);
   });
 
-  it("hold none of the shell's pages, which come with the start", () => {
-    expect(shellPages.map((p) => applicationOfPage(p.file)).filter(Boolean)).toEqual([]);
+  it("hold none of the pages the start shows first, and every other page of the shell", () => {
+    expect(firstPages.map((p) => applicationOfPage(p.file)).filter(Boolean)).toEqual([]);
+    for (const page of [...laterShellPages, mvPage]) {
+      expect([page.file, applicationOfPage(page.file)]).toEqual([page.file, "shellPages"]);
+    }
   });
 });
 

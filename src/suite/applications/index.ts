@@ -6,6 +6,7 @@ import * as advisor from "./advisor";
 import * as catalogue from "./catalogue";
 import * as converters from "./converters";
 import * as productId from "./productId";
+import * as shellPages from "./shellPages";
 import {
   type Application,
   type ApplicationName,
@@ -14,7 +15,7 @@ import {
 } from "./types";
 import { provideApplications } from "./use";
 
-const applications: Applications = { advisor, catalogue, productId, converters };
+const applications: Applications = { advisor, catalogue, productId, converters, shellPages };
 const installed = new Set<ApplicationName>();
 
 /** Runs `use` with the application `name`; `failed` runs instead when it cannot come. */

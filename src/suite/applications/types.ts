@@ -1,4 +1,5 @@
-// The suite's applications that come on first use, and the page folders each one owns.
+// The suite's applications that come on first use, and the page folders each one owns; the
+// shell's pages after the first come the same way.
 import type { PageDefinition } from "../../platform/pages";
 import type { gotoCatalog } from "../catalogue/entry";
 
@@ -9,6 +10,7 @@ export interface Applications {
   readonly catalogue: Application & { readonly gotoCatalog: typeof gotoCatalog };
   readonly productId: Application;
   readonly converters: Application;
+  readonly shellPages: Application;
 }
 
 export type ApplicationName = keyof Applications;
@@ -29,6 +31,8 @@ export const applicationFolders: { readonly [N in ApplicationName]: readonly str
     "GeometryAnalyzer",
     "GeometryAnalyzer_offline",
   ],
+  // The shell's pages stand at the root, each a folder of its own here; the video list has one.
+  shellPages: ["languagesList", "memberLogin", "termsOfUse", "menu", "menu_offline", "Movies"],
 };
 
 /** The application whose folder holds the page `file`, or none. */

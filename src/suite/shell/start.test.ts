@@ -4,6 +4,8 @@ import { dataSetReply } from "../../../server/xml";
 import { fakePlatform, settle, userAgents } from "../../../test/fakes/platform";
 import type { FakeXhr } from "../../../test/fakes/xhr";
 import { englishLabels, labelsReply } from "../../../test/kits/suitePages";
+// The shell asks for its other pages once the first is in place.
+import "../applications";
 import { shellPages } from "./pages";
 import { homeX, loadStartPage, onBodyLoad } from "./start";
 import { shell } from "./state";

@@ -2,6 +2,7 @@
 // offline start, ending on the first real page with the splash screen gone.
 
 import { readSettings } from "../../platform/settings";
+import { prepareApplication } from "../applications/use";
 import { platform } from "../platform";
 import { runChain, step } from "../services/chain";
 import { fieldText, readShippedFile } from "../services/communication";
@@ -38,9 +39,13 @@ export function onDeviceReady(): void {
   checkConnection();
 }
 
-/** The first page is in place with its labels: a mark the bench reads. */
+/**
+ * The first page is in place with its labels: a mark the bench reads; then the shell's other
+ * pages are asked for, so the next tap finds them.
+ */
 function markShown(): void {
   performance.mark("lumet:shown");
+  prepareApplication("shellPages");
 }
 
 /** The hardware back button: the suite menu for the depth of the page shown. */

@@ -1,18 +1,17 @@
 import type { PageDefinition } from "../../../platform/pages/types";
-import { indexPage } from "./indexPage";
+import { firstPages } from "./first";
 import { languagesList } from "./languagesList";
-import { mainPage, mainPage_offline } from "./mainPage";
 import { memberLogin } from "./memberLogin";
 import { menu, menu_offline } from "./menu";
 import { termsOfUse } from "./termsOfUse";
 
-export const shellPages: readonly PageDefinition[] = [
-  indexPage,
-  mainPage,
-  mainPage_offline,
+/** The shell's pages that come after the first one (applications/shellPages). */
+export const laterShellPages: readonly PageDefinition[] = [
   languagesList,
   memberLogin,
   termsOfUse,
   menu,
   menu_offline,
 ];
+
+export const shellPages: readonly PageDefinition[] = [...firstPages, ...laterShellPages];
