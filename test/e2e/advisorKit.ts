@@ -33,12 +33,24 @@ export const shoulderPage = [
 ];
 export const slotPage = ["Milling", "Shoulder , Slot Milling", "Slot Milling"];
 
-/** The shoulder-milling page filled as far as Find Tools needs, then Find Tools. */
-export async function findShoulderTools(page: Page): Promise<void> {
+/** Tab 1's material list, a hardened and tempered steel picked, back on the page's tab 1. */
+export async function chooseMaterial(page: Page, pageId: string): Promise<void> {
   await page.locator("#button_tab1").click();
   await page.locator("#amaterial").click();
   await page.locator("#obe_materialList li", { hasText: "hardened & tempered" }).click();
-  await expect(page.locator("#input700 #tab1")).toBeVisible();
+  await expect(page.locator(`#${pageId} #tab1`)).toBeVisible();
+}
+
+/** The slot-milling page filled as far as Find Tools needs. */
+export async function fillSlotPage(page: Page): Promise<void> {
+  await chooseMaterial(page, "input57");
+  await page.locator("#_DepthOfShoulder_ap").fill("4");
+  await page.locator("#_WidthOfShoulder_ae").fill("12");
+}
+
+/** The shoulder-milling page filled as far as Find Tools needs, then Find Tools. */
+export async function findShoulderTools(page: Page): Promise<void> {
+  await chooseMaterial(page, "input700");
   await page.locator("#HardnessHB").fill("105");
   for (const [id, v] of [
     ["_DepthOfShoulder_ap", "4"],

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { enterTree, openTree, treeRow as rowOf, walkTree } from "./advisorKit";
+import { enterTree, fillSlotPage, openTree, treeRow as rowOf, walkTree } from "./advisorKit";
 import { expectMessage, tapBack } from "./kit";
 
 async function pick(page: Page, label: string, value: string, offered: readonly string[]) {
@@ -41,12 +41,7 @@ test.describe("the tool-detail pickers and the scan", () => {
 
     // The picks and the scanned item go out with the rest of the page.
     await page.locator("#lblinput").click();
-    await page.locator("#button_tab1").click();
-    await page.locator("#amaterial").click();
-    await page.locator("#obe_materialList li", { hasText: "hardened & tempered" }).click();
-    await expect(page.locator("#input57 #tab1")).toBeVisible();
-    await page.locator("#_DepthOfShoulder_ap").fill("4");
-    await page.locator("#_WidthOfShoulder_ae").fill("12");
+    await fillSlotPage(page);
     await page.locator("#lblFindTool").click();
     await expect(page.locator("#obeOutput")).toBeVisible();
     await expect(page.locator("#outputList .obeO-counter")).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { chooseMaterial } from "./advisorKit";
 import { isAndroid, menuItem, tapBack } from "./kit";
 
 const levels = ["firstpage", "page1", "menu3", "menu4", "menu5"];
@@ -10,13 +11,6 @@ async function enter(page: Page, ...rows: string[]): Promise<void> {
   for (const [i, text] of rows.entries()) {
     await page.locator(`#${levels[i]} li`, { hasText: text }).first().click();
   }
-}
-
-async function chooseMaterial(page: Page, pageId: string): Promise<void> {
-  await page.locator("#button_tab1").click();
-  await page.locator("#amaterial").click();
-  await page.locator("#obe_materialList li", { hasText: "hardened & tempered" }).click();
-  await expect(page.locator(`#${pageId} #tab1`)).toBeVisible();
 }
 
 /** The first value the brand picker offers, picked. */

@@ -1,25 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { enterTree, slotPage } from "./advisorKit";
-import { expectMessage, tapBack } from "./kit";
+import { enterTree, fillSlotPage, slotPage } from "./advisorKit";
+import { expectMessage, hold, tapBack } from "./kit";
 
 // Replies the service holds back until the test lets them go: what a slow network does.
 
 async function slotMillingPage(page: Page): Promise<void> {
   await enterTree(page, ...slotPage);
   await expect(page.locator("#input57")).toBeVisible();
-}
-
-/** Holds the replies of `method` whose request body passes `which`, until `release` is called. */
-async function hold(page: Page, method: string, which: (body: string) => boolean = () => true) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(`**/${method}`, async (route) => {
-    if (which(route.request().postData() ?? "")) await released;
-    await route.continue();
-  });
-  return release;
 }
 
 /** Lets a held reply go and gives the page the time to take it in. */
@@ -69,12 +56,7 @@ test.describe("the tool advisor's replies that come late", () => {
 
   test("Back on a tab ends Find Tools: its late replies open no result page", async ({ page }) => {
     await slotMillingPage(page);
-    await page.locator("#button_tab1").click();
-    await page.locator("#amaterial").click();
-    await page.locator("#obe_materialList li", { hasText: "hardened & tempered" }).click();
-    await expect(page.locator("#input57 #tab1")).toBeVisible();
-    await page.locator("#_DepthOfShoulder_ap").fill("4");
-    await page.locator("#_WidthOfShoulder_ae").fill("12");
+    await fillSlotPage(page);
     const release = await hold(page, "GetToolPropertiesM");
     await page.locator("#lblFindTool").click();
     await tapBack(page);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { answerMessages, isIos, items, pressBack } from "./calcKit";
+import { hold } from "./kit";
 
 const apps = ["Milling", "Turning", "Grooving / Parting", "Drilling", "All-Purpose Calculator"];
 
@@ -159,14 +160,7 @@ test.describe("the calculator's forms, which come after its first screen", () =>
   test("a tap on a calculation before they have come waits with the busy indicator", async ({
     page,
   }, info) => {
-    let release = (): void => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/DuZave/calculator-forms.js", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await hold(page, "DuZave/calculator-forms.js");
     await page.goto("/DuZave/index.html", { waitUntil: "domcontentloaded" });
     await items(page).filter({ hasText: "Drilling" }).click();
     await items(page).filter({ hasText: "Table Feed" }).click();

@@ -66,3 +66,23 @@ export async function refusals(page: Page): Promise<string[]> {
   );
   return seen;
 }
+
+/**
+ * Holds the answers to requests for `path` (its end) whose body passes `which`, until `release`
+ * is called: what a slow network does.
+ */
+export async function hold(
+  page: Page,
+  path: string,
+  which: (body: string) => boolean = () => true,
+) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/${path}`, async (route) => {
+    if (which(route.request().postData() ?? "")) await released;
+    await route.continue();
+  });
+  return release;
+}

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { chooseMaterial } from "./advisorKit";
 import { menuItem, tapBack } from "./kit";
 
 // No screen of the three applications shows a broken picture: every picture a page asks for is
@@ -101,10 +102,7 @@ test.describe("the pictures of every screen", () => {
       const failed = watchPictures(page);
       await openAdvisor(page);
       await down(page, "Milling", "Shoulder , Slot Milling", "Shoulder Milling", "Square Shoulder");
-      await page.locator("#button_tab1").click();
-      await page.locator("#amaterial").click();
-      await page.locator("#obe_materialList li", { hasText: "hardened & tempered" }).click();
-      await expect(page.locator("#input700 #tab1")).toBeVisible();
+      await chooseMaterial(page, "input700");
       await page.evaluate(() => {
         for (const input of Array.from(
           document.querySelectorAll<HTMLInputElement>(

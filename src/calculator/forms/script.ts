@@ -2,6 +2,7 @@
 // screen is in place. The calculator's script hands the modules that the forms share with it to
 // them through one registry, so that each of those modules, and its state, exists once.
 
+import { loadScript } from "../../platform/script";
 import { Msg } from "../../platform/touch";
 import { calcPlatform } from "../platform";
 import { endLoading, startLoading } from "../start/loading";
@@ -57,12 +58,8 @@ export function shareModules(modules: Readonly<Record<string, unknown>>): void {
 function load(): void {
   if (asked || loaded) return;
   asked = true;
-  const script = document.createElement("script");
-  script.src = formsScript;
-  script.onerror = () => {
-    script.remove();
+  loadScript(formsScript, () => {
     asked = false;
-    console.error(`${formsScript} could not be loaded`);
     const tap = waiting;
     waiting = undefined;
     // Only a tap that waits is told; a script asked for ahead is asked for again at the tap.
@@ -70,8 +67,7 @@ function load(): void {
     endLoading();
     Msg.alert("", formsFailureMessage);
     tap.failed?.();
-  };
-  document.head.append(script);
+  });
 }
 
 provideForms({

@@ -3,6 +3,7 @@
 // with it to them through one registry, so that each of those modules, and its state, exists
 // once.
 import type { PageDefinition } from "../../platform/pages";
+import { loadScript } from "../../platform/script";
 import { myAlert } from "../shell/helpers";
 import {
   type Application,
@@ -48,18 +49,13 @@ export function shareModules(modules: Readonly<Record<string, unknown>>): void {
 }
 
 function load(name: ApplicationName): void {
-  const script = document.createElement("script");
-  script.src = applicationScript(name);
-  script.onerror = () => {
-    script.remove();
+  loadScript(applicationScript(name), () => {
     const queue = waiting.get(name) ?? [];
     waiting.delete(name);
-    console.error(`The script of "${name}" could not be loaded`);
     // Only a use that waits is told; a script asked for ahead is asked for again when used.
     if (queue.length > 0) myAlert("This part of the app could not be loaded; please try again.");
     for (const w of queue) w.failed?.();
-  };
-  document.head.append(script);
+  });
 }
 
 /** Runs `use` with the application `name`, at once when it is there; `failed` when it cannot come. */

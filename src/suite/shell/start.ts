@@ -43,7 +43,7 @@ export function onDeviceReady(): void {
  * The first page is in place with its labels: a mark the bench reads; then the shell's other
  * pages are asked for, so the next tap finds them.
  */
-function markShown(): void {
+function firstPageShown(): void {
   performance.mark("lumet:shown");
   prepareApplication("shellPages");
 }
@@ -85,7 +85,9 @@ export function checkConnection(): void {
 
 export function goToOfflineApp(): void {
   const finish = () => {
-    void platform().pages.changePage("mainPage_offline", { transition: "none" }).then(markShown);
+    void platform()
+      .pages.changePage("mainPage_offline", { transition: "none" })
+      .then(firstPageShown);
     platform().bridge.splashscreen.hide();
   };
   readShippedFile(
@@ -140,7 +142,7 @@ export function goToOnlineApp(): void {
     } else {
       shown = pages.changePage("mainPage", { transition: "none" });
     }
-    void shown.then(markShown);
+    void shown.then(firstPageShown);
     bridge.splashscreen.hide();
     if (failed) myAlert("The service could not be reached; please try again later.");
   };
